@@ -1,0 +1,44 @@
+// Builds GD once, in the order of its member table, and freezes it. The build turns the
+// default export into the page global GD, and into module.exports for the game server.
+import { BAG0, DAY, MH, MW, PASS_MIN, PASS_NEW, T, VERSION, VH, VW } from './constants';
+import { cheb, rng } from './rng';
+import { VOC } from './vocations';
+import { PAL, SKIN, SKN } from './palettes';
+import { EQS, bagSize } from './equipment';
+import { IT } from './catalogue';
+import { deepFreeze } from './freeze';
+
+// Members still to come are listed where they belong, so each slots in without reshuffling.
+const GD = deepFreeze({
+  // FURN, furnParts, GEAR, FORGES, SKB, skB, DESTS, PIRATE_CHANCE,
+  BAG0,
+  bagSize,
+  // COINS, COINV, STACK, coinsOf, fmt,
+  VERSION,
+  PASS_MIN,
+  PASS_NEW,
+  // vocOk, vocNames,
+  DAY,
+  // hourAt, night,
+  T,
+  VW,
+  VH,
+  MW,
+  MH,
+  rng,
+  cheb,
+  VOC,
+  PAL,
+  SKIN,
+  SKN,
+  EQS,
+  IT,
+  // nm, sellPrice, SHOP, MON, LOOKS, SP, hotbar, expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
+  // NPCL, WALKN, SHOP2, SHOPS, MOUNTS, ACH, OUTFITS, ADDONS, BOAT_PRICE, HOUSE_PRICE, HOUSE_DAYS,
+  // HOUSE_AUCTION_MIN, HOUSE_IDLE_DAYS, housePrice, houseStep, areaTiles, inArea, RUNES, itemDesc,
+  // spOk, spellsOf, startSpells, SPCD, HOTN, BUFFS, MKT, LIRA, TASKS, ELDER, QUEST, QUESTS,
+  // speed, tps, spGroup, CONDS,
+});
+
+export type GameData = typeof GD;
+export default GD;
