@@ -1,7 +1,7 @@
 // Builds dist/: one classic script per module folder, the pages, fonts and pictures,
 // and the desktop program's package file. Run from anywhere; paths are from the repo root.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, renameSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -47,14 +47,16 @@ const fonts = [
 
 export async function buildAll({ quiet = false } = {}) {
   const started = Date.now();
-  rmSync(dist, { recursive: true, force: true });
-  mkdirSync(join(dist, 'client'), { recursive: true });
+  // Build beside dist/ and swap it in, so a reader never sees a half-written tree.
+  const out = `${dist}.tmp-${process.pid}`;
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(join(out, 'client'), { recursive: true });
 
   const present = (m) => existsSync(join(root, m.entry));
   await Promise.all([
     ...pageModules.filter(present).map((m) => build({
       entryPoints: [join(root, m.entry)],
-      outfile: join(dist, m.out),
+      outfile: join(out, m.out),
       bundle: true,
       format: 'iife',
       globalName: m.name,
@@ -67,7 +69,7 @@ export async function buildAll({ quiet = false } = {}) {
     })),
     ...hostModules.filter(present).map((m) => build({
       entryPoints: [join(root, m.entry)],
-      outfile: join(dist, m.out),
+      outfile: join(out, m.out),
       bundle: true,
       format: 'cjs',
       target: 'node20',
@@ -77,11 +79,11 @@ export async function buildAll({ quiet = false } = {}) {
     })),
   ]);
 
-  copyIfPresent('client/pages', 'client');
-  copyIfPresent('client/vozuzor', 'client/vozuzor');
-  copyIfPresent('client/otsp', 'client/otsp');
+  copyIfPresent('client/pages', join(out, 'client'));
+  copyIfPresent('client/vozuzor', join(out, 'client/vozuzor'));
+  copyIfPresent('client/otsp', join(out, 'client/otsp'));
 
-  const fontDir = join(dist, 'client/fonts');
+  const fontDir = join(out, 'client/fonts');
   mkdirSync(fontDir, { recursive: true });
   for (const [family, files] of fonts) {
     const src = join(root, 'node_modules/@fontsource', family);
@@ -89,7 +91,7 @@ export async function buildAll({ quiet = false } = {}) {
     cpSync(join(src, 'LICENSE'), join(fontDir, `${family}-LICENSE.txt`));
   }
 
-  writeFileSync(join(dist, 'package.json'), JSON.stringify({
+  writeFileSync(join(out, 'package.json'), JSON.stringify({
     name: pkg.name,
     productName: pkg.productName,
     version: pkg.version,
@@ -99,13 +101,18 @@ export async function buildAll({ quiet = false } = {}) {
     certificado: pkg.certificado,
   }, null, 2) + '\n');
 
+  const old = `${dist}.old-${process.pid}`;
+  try { renameSync(dist, old); } catch { /* no previous tree, or another build moved it */ }
+  renameSync(out, dist);
+  rmSync(old, { recursive: true, force: true });
+
   if (!quiet) console.log(`build: dist/ in ${Date.now() - started} ms`);
 }
 
 function copyIfPresent(from, to) {
   const src = join(root, from);
   if (!existsSync(src) || readdirSync(src).length === 0) return;
-  cpSync(src, join(dist, to), { recursive: true });
+  cpSync(src, to, { recursive: true });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
