@@ -1,0 +1,22 @@
+// Creature and mount sprites are painted at 3x and rimmed once; the cache is bounded so that
+// animation frames cannot grow it without end.
+import { mk, type ArtImage, type Ctx } from './canvas';
+import { outlineHi } from './rim';
+
+const LIMIT = 900;
+const cache = new Map<string, ArtImage>();
+
+/** The rimmed 3x sprite for key; the painter works in logical units on a w × h area. */
+export function cachedHi(key: string, w: number, h: number, painter: (g: Ctx) => void): ArtImage {
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const big = mk(w * 3, h * 3, (g) => {
+    g.scale(3, 3);
+    painter(g);
+  });
+  const img = outlineHi(big, 2.2);
+  img.s = 3;
+  if (cache.size > LIMIT) cache.delete(cache.keys().next().value!);
+  cache.set(key, img);
+  return img;
+}
