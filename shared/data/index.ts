@@ -6,6 +6,12 @@ import { VOC } from './vocations';
 import { PAL, SKIN, SKN } from './palettes';
 import { EQS, bagSize } from './equipment';
 import { IT } from './catalogue';
+import { SP } from './spells';
+import { spOk, spellsOf, startSpells } from './spell-book';
+import { SPCD, spGroup } from './cooldowns';
+import { RUNES } from './runes';
+import { areaTiles, inArea } from './area-shapes';
+import { HOTN, hotbar } from './hotbar';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
@@ -33,11 +39,25 @@ const GD = deepFreeze({
   SKN,
   EQS,
   IT,
-  // nm, sellPrice, SHOP, MON, LOOKS, SP, hotbar, expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
+  // nm, sellPrice, SHOP, MON, LOOKS,
+  SP,
+  hotbar,
+  // expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
   // NPCL, WALKN, SHOP2, SHOPS, MOUNTS, ACH, OUTFITS, ADDONS, BOAT_PRICE, HOUSE_PRICE, HOUSE_DAYS,
-  // HOUSE_AUCTION_MIN, HOUSE_IDLE_DAYS, housePrice, houseStep, areaTiles, inArea, RUNES, itemDesc,
-  // spOk, spellsOf, startSpells, SPCD, HOTN, BUFFS, MKT, LIRA, TASKS, ELDER, QUEST, QUESTS,
-  // speed, tps, spGroup, CONDS,
+  // HOUSE_AUCTION_MIN, HOUSE_IDLE_DAYS, housePrice, houseStep,
+  areaTiles,
+  inArea,
+  RUNES,
+  // itemDesc,
+  spOk,
+  spellsOf,
+  startSpells,
+  SPCD,
+  HOTN,
+  // BUFFS, MKT, LIRA, TASKS, ELDER, QUEST, QUESTS,
+  // speed, tps,
+  spGroup,
+  // CONDS,
 });
 
 export type GameData = typeof GD;
