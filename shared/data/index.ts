@@ -12,11 +12,21 @@ import { SPCD, spGroup } from './cooldowns';
 import { RUNES } from './runes';
 import { areaTiles, inArea } from './area-shapes';
 import { HOTN, hotbar } from './hotbar';
+import { TASKS } from './tasks';
+import { QUEST } from './elder-quest';
+import { QUESTS } from './quests';
+import { ACH } from './achievements';
+import { ADDONS, OUTFITS } from './outfits';
+import { BOAT_PRICE, DESTS, PIRATE_CHANCE } from './travel';
+import { HOUSE_AUCTION_MIN, HOUSE_DAYS, HOUSE_IDLE_DAYS, HOUSE_PRICE, housePrice, houseStep } from './houses';
+import { MKT } from './market';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
 const GD = deepFreeze({
-  // FURN, furnParts, GEAR, FORGES, SKB, skB, DESTS, PIRATE_CHANCE,
+  // FURN, furnParts, GEAR, FORGES, SKB, skB,
+  DESTS,
+  PIRATE_CHANCE,
   BAG0,
   bagSize,
   // COINS, COINV, STACK, coinsOf, fmt,
@@ -43,8 +53,17 @@ const GD = deepFreeze({
   SP,
   hotbar,
   // expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
-  // NPCL, WALKN, SHOP2, SHOPS, MOUNTS, ACH, OUTFITS, ADDONS, BOAT_PRICE, HOUSE_PRICE, HOUSE_DAYS,
-  // HOUSE_AUCTION_MIN, HOUSE_IDLE_DAYS, housePrice, houseStep,
+  // NPCL, WALKN, SHOP2, SHOPS, MOUNTS,
+  ACH,
+  OUTFITS,
+  ADDONS,
+  BOAT_PRICE,
+  HOUSE_PRICE,
+  HOUSE_DAYS,
+  HOUSE_AUCTION_MIN,
+  HOUSE_IDLE_DAYS,
+  housePrice,
+  houseStep,
   areaTiles,
   inArea,
   RUNES,
@@ -54,7 +73,13 @@ const GD = deepFreeze({
   startSpells,
   SPCD,
   HOTN,
-  // BUFFS, MKT, LIRA, TASKS, ELDER, QUEST, QUESTS,
+  // BUFFS,
+  MKT,
+  // LIRA,
+  TASKS,
+  // ELDER,
+  QUEST,
+  QUESTS,
   // speed, tps,
   spGroup,
   // CONDS,
