@@ -6,6 +6,8 @@ import { VOC } from './vocations';
 import { PAL, SKIN, SKN } from './palettes';
 import { EQS, bagSize } from './equipment';
 import { IT } from './catalogue';
+import { COINS, COINV, STACK, coinsOf, fmt, nm, sellPrice } from './money';
+import { itemDesc } from './item-desc';
 import { SP } from './spells';
 import { spOk, spellsOf, startSpells } from './spell-book';
 import { SPCD, spGroup } from './cooldowns';
@@ -20,6 +22,8 @@ import { ADDONS, OUTFITS } from './outfits';
 import { BOAT_PRICE, DESTS, PIRATE_CHANCE } from './travel';
 import { HOUSE_AUCTION_MIN, HOUSE_DAYS, HOUSE_IDLE_DAYS, HOUSE_PRICE, housePrice, houseStep } from './houses';
 import { MKT } from './market';
+import { ELDER, LIRA, NPCL } from './npcs';
+import { WALKN } from './walkers';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
@@ -29,7 +33,11 @@ const GD = deepFreeze({
   PIRATE_CHANCE,
   BAG0,
   bagSize,
-  // COINS, COINV, STACK, coinsOf, fmt,
+  COINS,
+  COINV,
+  STACK,
+  coinsOf,
+  fmt,
   VERSION,
   PASS_MIN,
   PASS_NEW,
@@ -49,11 +57,15 @@ const GD = deepFreeze({
   SKN,
   EQS,
   IT,
-  // nm, sellPrice, SHOP, MON, LOOKS,
+  nm,
+  sellPrice,
+  // SHOP, MON, LOOKS,
   SP,
   hotbar,
   // expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
-  // NPCL, WALKN, SHOP2, SHOPS, MOUNTS,
+  NPCL,
+  WALKN,
+  // SHOP2, SHOPS, MOUNTS,
   ACH,
   OUTFITS,
   ADDONS,
@@ -67,7 +79,7 @@ const GD = deepFreeze({
   areaTiles,
   inArea,
   RUNES,
-  // itemDesc,
+  itemDesc,
   spOk,
   spellsOf,
   startSpells,
@@ -75,9 +87,9 @@ const GD = deepFreeze({
   HOTN,
   // BUFFS,
   MKT,
-  // LIRA,
+  LIRA,
   TASKS,
-  // ELDER,
+  ELDER,
   QUEST,
   QUESTS,
   // speed, tps,
