@@ -14,6 +14,13 @@ import { SPCD, spGroup } from './cooldowns';
 import { RUNES } from './runes';
 import { areaTiles, inArea } from './area-shapes';
 import { HOTN, hotbar } from './hotbar';
+import { SKB, eqBonus, skB, totalArm } from './equipment-rules';
+import { vocNames, vocOk } from './vocation-items';
+import { gearOf } from './figure-gear';
+import { expFor, maxHp, maxMp, need } from './progression';
+import { speed, tps } from './movement';
+import { BUFFS, CONDS } from './conditions';
+import { hourAt, night } from './time-of-day';
 import { TASKS } from './tasks';
 import { QUEST } from './elder-quest';
 import { QUESTS } from './quests';
@@ -28,7 +35,9 @@ import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
 const GD = deepFreeze({
-  // FURN, furnParts, GEAR, FORGES, SKB, skB,
+  // FURN, furnParts, GEAR, FORGES,
+  SKB,
+  skB,
   DESTS,
   PIRATE_CHANCE,
   BAG0,
@@ -41,9 +50,11 @@ const GD = deepFreeze({
   VERSION,
   PASS_MIN,
   PASS_NEW,
-  // vocOk, vocNames,
+  vocOk,
+  vocNames,
   DAY,
-  // hourAt, night,
+  hourAt,
+  night,
   T,
   VW,
   VH,
@@ -62,7 +73,13 @@ const GD = deepFreeze({
   // SHOP, MON, LOOKS,
   SP,
   hotbar,
-  // expFor, need, maxHp, maxMp, gearOf, totalArm, eqBonus,
+  expFor,
+  need,
+  maxHp,
+  maxMp,
+  gearOf,
+  totalArm,
+  eqBonus,
   NPCL,
   WALKN,
   // SHOP2, SHOPS, MOUNTS,
@@ -85,16 +102,17 @@ const GD = deepFreeze({
   startSpells,
   SPCD,
   HOTN,
-  // BUFFS,
+  BUFFS,
   MKT,
   LIRA,
   TASKS,
   ELDER,
   QUEST,
   QUESTS,
-  // speed, tps,
+  speed,
+  tps,
   spGroup,
-  // CONDS,
+  CONDS,
 });
 
 export type GameData = typeof GD;
