@@ -31,11 +31,14 @@ import { HOUSE_AUCTION_MIN, HOUSE_DAYS, HOUSE_IDLE_DAYS, HOUSE_PRICE, housePrice
 import { MKT } from './market';
 import { ELDER, LIRA, NPCL } from './npcs';
 import { WALKN } from './walkers';
+import { FURN, furnParts } from './furniture';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
 const GD = deepFreeze({
-  // FURN, furnParts, GEAR, FORGES,
+  FURN,
+  furnParts,
+  // GEAR, FORGES,
   SKB,
   skB,
   DESTS,
