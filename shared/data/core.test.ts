@@ -56,7 +56,13 @@ describe('bagSize', () => {
     ['an empty back slot', { back: null }],
     ['an unknown back item', { back: { id: 'nosuchbag' } }],
     ['an inherited name as id', { back: { id: 'constructor' } }],
+    ['a loot bag worn and nothing on the back', { lbag: { id: 'lbag1' } }],
   ])('is 24 with %s', (_label, eq) => expect(GD.bagSize(eq as never)).toBe(24));
+
+  it('adds the slots of the backpack on the back', () => {
+    expect(GD.bagSize({ back: { id: 'bpack2' } })).toBe(36);
+    expect(GD.bagSize({ back: { id: 'bpack3' }, lbag: { id: 'lbag3' } })).toBe(42);
+  });
 });
 
 describe('the module', () => {
