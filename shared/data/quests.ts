@@ -133,7 +133,7 @@ export const QUESTS: Record<string, QuestDef> = {
     intro: 'Os trolls descem da tundra cada vez em maior número, e quem os comanda é Gelhar, o Rei Troll. Um caçador sozinho não dá conta de tantos. Caça comigo?',
     steps: [
       { t: 'kill', k: ['trollneve', 'xamagelo'], n: 30, d: 'Derrote 30 trolls das neves ou xamãs do gelo na Tundra Uivante e no Glaciar Azul.' },
-      { t: 'item', id: 'mtroll', n: 10, d: 'Traga-me 10 couros de troll como prova das suas caçadas. Os trolls das neves os deixam quando caem.' },
+      { t: 'item', id: 'mtroll', n: 10, d: 'Traga-me 10 presas de troll como prova das suas caçadas. Os trolls das neves as deixam quando caem.' },
       { t: 'kill', k: ['trollrei'], n: 1, d: 'Entre nas Cavernas do Gelo Eterno e derrote Gelhar, o Rei Troll, no Salão do Rei Troll.' },
     ],
     ret: 'O Rei Troll caiu e a tundra respira de novo. Leve este Anel Rúnico Abissal, achado no salão de Gelhar.',
@@ -150,7 +150,7 @@ export const QUESTS: Record<string, QuestDef> = {
     intro: 'As aves da mata andam agitadas, e eu sei por quê: Iraí, a Serpe Rainha, despertou nas Raízes Profundas. Preciso de ajuda para chegar até ela. Você vem comigo?',
     steps: [
       { t: 'kill', k: ['arara', 'cacrosa', 'cacnegra', 'caccrista'], n: 30, d: 'Derrote 30 araras ou cacatuas na Mata das Araras e na Praia dos Papagaios.' },
-      { t: 'item', id: 'mpena', n: 12, d: 'Traga-me 12 penas coloridas das araras e cacatuas para o meu estudo das aves.' },
+      { t: 'item', id: 'mpena', n: 12, d: 'Traga-me 12 penas de arara para o meu estudo das aves da mata.' },
       { t: 'reach', area: 'Raízes Profundas', d: 'Procure a entrada das Raízes Profundas, sob o Bosque Ancestral, e desça até elas.' },
       { t: 'kill', k: ['serperei'], n: 1, d: 'No fundo das Raízes Profundas, derrote Iraí, a Serpe Rainha, no Ninho da Serpe Rainha.' },
     ],
@@ -169,10 +169,10 @@ export const QUESTS: Record<string, QuestDef> = {
     steps: [
       { t: 'kill', k: ['esqcapa', 'vulto', 'bruxalant'], n: 40, d: 'Derrote 40 esqueletos de capa, vultos sombrios ou bruxas da lanterna no Cemitério do Vale e na Charneca dos Vultos.' },
       { t: 'reach', area: 'Labirinto Rubro', d: 'Vá até a ilha da baía, ao norte de Valsombra, e entre no Labirinto Rubro.' },
-      { t: 'item', id: 'mchifre', n: 8, d: 'Traga-me 8 chifres dos minotauros vermelhos que guardam o labirinto.' },
+      { t: 'item', id: 'mchifre', n: 8, d: 'Traga-me 8 chifres de minotauro, tirados dos minotauros vermelhos que guardam o labirinto.' },
       { t: 'kill', k: ['morvan'], n: 1, d: 'Desça à Fornalha Profunda e derrote Morvan, o Rei Sem Sombra, no Trono de Morvan.' },
     ],
-    ret: 'Morvan caiu, e a luz voltou a Valsombra. Leve este anel: que ele o proteja de todas as sombras.',
+    ret: 'Morvan caiu, e a luz voltou a Valsombra. Leve este Anel Rúnico Crepuscular: que ele o proteja de todas as sombras.',
     fin: 'O vale lhe deve muito. Que nenhuma sombra cruze o seu caminho.',
     xp: 120000,
     gold: 12000,
