@@ -1,0 +1,62 @@
+// The build stages in the order in which they run, each with the seeds of the streams it
+// draws from. A stage drawing from any other stream is a fault the runner reports.
+import type { Build } from './build';
+import { createFirstLevels } from './stages/first-levels';
+import { nameLevels } from './stages/level-names';
+import { SEED } from './seeds';
+
+export interface Stage {
+  step: number;
+  what: string;
+  seeds: readonly number[];
+  run(b: Build): void;
+}
+
+// Slot of a stage whose content is built by a later issue.
+const pending = (): void => {};
+
+export const STAGES: readonly Stage[] = [
+  { step: 1, what: 'levels 0 to 2 and their first-world variants', seeds: [SEED.M], run: createFirstLevels },
+  { step: 2, what: 'level 0 of the first world', seeds: [SEED.M], run: pending },
+  { step: 3, what: 'the swamp', seeds: [SEED.SWAMP], run: pending },
+  { step: 4, what: 'caves and crypt of levels 1 and 2, lamps and torches', seeds: [SEED.M], run: pending },
+  { step: 5, what: 'Porto Azul on level 3', seeds: [SEED.PORTO], run: pending },
+  { step: 6, what: 'NPC spots, ships, streets, the sea ring and the first shops', seeds: [], run: pending },
+  { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: pending },
+  { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: pending },
+  { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },
+  { step: 10, what: 'houses, streets, the Bairro do Rio and the Central Depot', seeds: [], run: pending },
+  { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: pending },
+  { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: pending },
+  { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: pending },
+  { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: pending },
+  // The harbours, walkers and wall fixes run before the level names when they are built.
+  { step: 15, what: 'harbours, walkers, wall fixes and the level names', seeds: [], run: nameLevels },
+  {
+    step: 16,
+    what: 'the underground hunting places rebuilt',
+    seeds: Array.from({ length: SEED.DUNGEONS }, (_, i) => SEED.dungeon(i)),
+    run: pending,
+  },
+  { step: 17, what: 'the spawn table', seeds: [], run: pending },
+];
+
+export interface RunOptions {
+  /** Last step to run (all when absent). */
+  until?: number;
+  /** Called after each stage, e.g. to read the state or the draw counts there. */
+  after?: (stage: Stage, b: Build) => void;
+}
+
+export function runStages(b: Build, stages: readonly Stage[], opts: RunOptions = {}): void {
+  for (const s of stages) {
+    if (opts.until !== undefined && s.step > opts.until) break;
+    b.allowed = s.seeds;
+    try {
+      s.run(b);
+    } finally {
+      b.allowed = null;
+    }
+    opts.after?.(s, b);
+  }
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import GD from '../data/index';
+import { buildWorld } from './index';
+import makeWorld from './index';
+import { countingInput, fingerprint } from './harness';
+import { STAGES } from './stages';
+import { SEED } from './seeds';
+
+const MEMBERS = [
+  'XC', 'inA', 'CRAFT', 'wallSet', 'RESP', 'XN', 'ARRIVE', 'XB', 'XI', 'OW', 'OH', 'LV', 'I', 'inB', 'gAt', 'oAt',
+  'SIGNS', 'STAIRS', 'SPAWN', 'NPC', 'NPC2', 'NPC3', 'NPCS', 'BOATS', 'DOCKS', 'SHIPS', 'LADDERS', 'HOLES', 'BASE',
+  'vz', 'UPL', 'TER', 'CANAL', 'WALKERS', 'walled', 'HOUSES', 'BLDS', 'TEMPLE', 'TEMPLE0', 'CHURCHES', 'surf',
+  'safeAt', 'BOX', 'LIGHTS', 'HOUSE', 'inBox', 'blocks', 'DOOROPEN', 'inPZ', 'isStair', 'opaque', 'los', 'corner',
+  'areaName', 'FLOOR', 'SPAWNS', 'STREETS', 'streetAt', 'houseAt', 'CWALL',
+];
+
+// Pins the world built so far. Change it only on purpose, saying which stage moved it and why.
+// Step 1: levels 0 to 2 with the first world's variants; every other stage still empty.
+const GOLDEN = 'b78edb6c17983858783a5c2848df270aa4d52f2d505b360c757af9aab4e7ac63';
+
+describe('makeWorld', () => {
+  const W = makeWorld(GD);
+
+  it('lists its sixty members in order', () => {
+    expect(Object.keys(W)).toEqual(MEMBERS);
+  });
+
+  it('builds the same world twice', () => {
+    expect(fingerprint(makeWorld(GD))).toBe(fingerprint(W));
+  });
+
+  it('matches the pinned fingerprint', () => {
+    expect(fingerprint(W)).toBe(GOLDEN);
+  });
+
+  it('keeps one level size for every layer and reads the size live', () => {
+    const n = W.I(0, 1) * 120;
+    expect(W.I(0, 1)).toBe(136);
+    for (const lv of W.LV) for (const layer of [lv.gr, lv.ob, lv.vr, lv.ed]) expect(layer.length).toBe(n);
+    expect([W.inB(135, 119), W.inB(136, 0), W.inB(0, 120), W.inB(-1, 0)]).toEqual([true, false, false, false]);
+    expect(W.STAIRS.length).toBe(W.LV.length);
+    expect(W.LIGHTS.length).toBe(W.LV.length);
+  });
+
+  it('names the twenty levels', () => {
+    expect(W.FLOOR.length).toBe(20);
+    expect(W.FLOOR[1]).toBe('Subsolo \u22121');
+    expect(W.FLOOR[4]).toBe('Convés');
+    expect(W.FLOOR[5]).toBe('Convés');
+    expect(W.FLOOR[19]).toBe('Subsolo de Valsombra');
+  });
+
+  it('starts with no open door and shares the respawn map with its record', () => {
+    expect(W.DOOROPEN.size).toBe(0);
+    expect(W.RESP).toBe(W.XC.resp);
+    expect(W.DOCKS).toEqual([{ z: 0, x0: 51, y0: 13, x1: 55, y1: 17 }, { z: 3, x0: 34, y0: 49, x1: 39, y1: 54 }]);
+  });
+
+  it('reads open doors live in passage, sight and line of sight of the built world', () => {
+    const w = makeWorld(GD);
+    w.LV[0].ob[w.I(31, 30)] = 24;
+    const a = { x: 30, y: 30 }, b = { x: 32, y: 30 };
+    expect([w.blocks(0, 31, 30), w.opaque(0, 31, 30), w.los(0, a, b)]).toEqual([true, true, false]);
+    w.DOOROPEN.add('0,31,30');
+    expect([w.blocks(0, 31, 30), w.opaque(0, 31, 30), w.los(0, a, b)]).toEqual([false, false, true]);
+  });
+});
+
+describe('stage runner', () => {
+  it('runs the stages in the order of their steps', () => {
+    expect(STAGES.map((s) => s.step)).toEqual(Array.from({ length: 17 }, (_, i) => i + 1));
+  });
+
+  it('stops after a given step and reports each stage run', () => {
+    const seen: number[] = [];
+    const b = buildWorld(GD, { until: 1, after: (s) => seen.push(s.step) });
+    expect(seen).toEqual([1]);
+    expect(b.W.LV.length).toBe(3);
+    expect(b.W.FLOOR).toEqual([]);
+  });
+
+  it('refuses a draw from a stream the running stage does not own', () => {
+    const b = buildWorld(GD, { until: 0 });
+    expect(() => b.stream(SEED.M)).toThrow(/not one of the running stage's streams/);
+  });
+});
+
+describe('draws', () => {
+  function drawsPerStage() {
+    const { input, counts } = countingInput(GD);
+    const per = new Map<number, Record<number, number>>();
+    let before = new Map<number, number>();
+    buildWorld(input, {
+      after: (s) => {
+        const d: Record<number, number> = {};
+        for (const [seed, n] of counts) if (n !== (before.get(seed) ?? 0)) d[seed] = n - (before.get(seed) ?? 0);
+        per.set(s.step, d);
+        before = new Map(counts);
+      },
+    });
+    return { per, counts };
+  }
+
+  it('counts without changing the sequence', () => {
+    expect(fingerprint(makeWorld(countingInput(GD).input))).toBe(fingerprint(makeWorld(GD)));
+  });
+
+  it('draws the variants of levels 0 to 2 from the first stream, cell by cell', () => {
+    const { per } = drawsPerStage();
+    expect(per.get(1)).toEqual({ [SEED.M]: 3 * 72 * 56 });
+    const W = makeWorld(GD);
+    expect([0, 1, 2].map((x) => W.LV[0].vr[W.I(x, 0)])).toEqual([2, 1, 3]);
+    const M = GD.rng(42);
+    for (let i = 0; i < 4032; i++) M();
+    expect(W.LV[1].vr[0]).toBe(Math.floor(M() * 4));
+  });
+});
