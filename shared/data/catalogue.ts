@@ -76,5 +76,5 @@ function addRows(rows: Record<string, ItemDef>): void {
   for (const [id, row] of Object.entries(rows)) IT[id] = row;
 }
 
-// Sources in catalogue order: one line each.
+// The sources in catalogue order, one line each: the hand-written rows, the city equipment, the furniture.
 addRows(HAND_ITEMS);
