@@ -4,6 +4,7 @@ import { build } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, readdirSync, renameSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gearBlock } from './gear/block.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
@@ -13,7 +14,7 @@ const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 // (and, for the two shared modules, module.exports under a module system).
 // An entry's default export becomes the page global `name`; a script without `name` sets none.
 const pageModules = [
-  { entry: 'shared/data/index.ts', out: 'shared/data.js', name: 'GD', shared: true },
+  { entry: 'shared/data/index.ts', out: 'shared/data.js', name: 'GD', shared: true, plugins: [gearBlock] },
   { entry: 'shared/world/index.ts', out: 'shared/world.js', name: 'makeWorld', shared: true },
   { entry: 'client/entrada/index.ts', out: 'client/entrada.js' },
   { entry: 'client/art/index.ts', out: 'client/art.js', name: 'ART' },
@@ -61,6 +62,7 @@ export async function buildAll({ quiet = false } = {}) {
       format: 'iife',
       globalName: m.name,
       footer: footerOf(m),
+      plugins: m.plugins ?? [],
       target: 'es2020',
       platform: 'browser',
       charset: 'utf8',

@@ -1,6 +1,7 @@
 // The item catalogue IT, keyed by item id, in the order its rows are added.
 import type { SlotKey, VocationKey } from './vocations';
 import { HAND_ITEMS } from './items';
+import { GEAR } from './gear';
 
 export type ItemType = 'gold' | 'food' | 'potion' | 'rune' | 'tool' | 'key' | 'quest' | 'loot' | 'furn' | SlotKey;
 
@@ -78,3 +79,4 @@ function addRows(rows: Record<string, ItemDef>): void {
 
 // The sources in catalogue order, one line each: the hand-written rows, the city equipment, the furniture.
 addRows(HAND_ITEMS);
+addRows(GEAR.items);

@@ -32,13 +32,17 @@ import { MKT } from './market';
 import { ELDER, LIRA, NPCL } from './npcs';
 import { WALKN } from './walkers';
 import { FURN, furnParts } from './furniture';
+import { SHOP } from './smith';
+import { MOUNTS } from './mounts';
+import { GEAR } from './gear';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
 const GD = deepFreeze({
   FURN,
   furnParts,
-  // GEAR, FORGES,
+  GEAR,
+  // FORGES,
   SKB,
   skB,
   DESTS,
@@ -73,7 +77,8 @@ const GD = deepFreeze({
   IT,
   nm,
   sellPrice,
-  // SHOP, MON, LOOKS,
+  SHOP,
+  // MON, LOOKS,
   SP,
   hotbar,
   expFor,
@@ -85,7 +90,8 @@ const GD = deepFreeze({
   eqBonus,
   NPCL,
   WALKN,
-  // SHOP2, SHOPS, MOUNTS,
+  // SHOP2, SHOPS,
+  MOUNTS,
   ACH,
   OUTFITS,
   ADDONS,
