@@ -5,11 +5,15 @@ import { shade } from './color';
 import { hash } from './hash';
 import { dimg, quality, shadowAt } from './draw';
 import { white } from './silhouette';
+import { drawChar } from './figure/assemble';
+import { charSprite } from './figure/sprite';
 
 const ART = {
   shade,
   mk,
   hash,
+  drawChar,
+  charSprite,
   dimg,
   shadowAt,
   white,
