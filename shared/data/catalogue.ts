@@ -2,6 +2,7 @@
 import type { SlotKey, VocationKey } from './vocations';
 import { HAND_ITEMS } from './items';
 import { GEAR } from './gear';
+import { furnitureItems } from './furniture-items';
 
 export type ItemType = 'gold' | 'food' | 'potion' | 'rune' | 'tool' | 'key' | 'quest' | 'loot' | 'furn' | SlotKey;
 
@@ -80,3 +81,4 @@ function addRows(rows: Record<string, ItemDef>): void {
 // The sources in catalogue order, one line each: the hand-written rows, the city equipment, the furniture.
 addRows(HAND_ITEMS);
 addRows(GEAR.items);
+addRows(furnitureItems());
