@@ -47,6 +47,25 @@ describe('skB', () => {
     expect(SKB).toEqual({ sword: 'swB', dist: 'diB', shield: 'shB', magic: 'mlB' });
   });
 
+  // Level-38 city equipment of the first series: one bonus level per piece, two on body armour.
+  const melee = {
+    head: { id: 'ga1' }, body: { id: 'ga10' }, legs: { id: 'ga17' }, shield: { id: 'ga25' },
+    ring: { id: 'ga51' }, weapon: { id: 'ga33' },
+  };
+  const ranged = { head: { id: 'ga4' }, body: { id: 'ga14' }, legs: { id: 'ga20' }, neck: { id: 'ga50' }, ring: { id: 'ga52' } };
+  const magic = {
+    head: { id: 'ga6' }, body: { id: 'ga8' }, shield: { id: 'ga28' }, neck: { id: 'ga49' }, ring: { id: 'ga53' },
+    weapon: { id: 'ga57' },
+  };
+
+  it.each([
+    ['melee set', melee, { sword: 6, dist: 0, shield: 1, magic: 0 }],
+    ['distance set', ranged, { sword: 0, dist: 6, shield: 0, magic: 0 }],
+    ['magic set', magic, { sword: 0, dist: 0, shield: 0, magic: 7 }],
+  ])('adds up the skill bonuses of a %s', (_label, eq, bonus) => {
+    for (const [skill, value] of Object.entries(bonus)) expect(skB(eq, skill)).toBe(value);
+  });
+
   it.each(['fish', 'constructor', 'nope'])('is 0 for %s whatever is worn', (skill) => {
     expect(skB(knightKit, skill)).toBe(0);
     expect(skB(undefined, skill)).toBe(0);
