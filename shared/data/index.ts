@@ -34,6 +34,8 @@ import { WALKN } from './walkers';
 import { FURN, furnParts } from './furniture';
 import { SHOP } from './smith';
 import { MOUNTS } from './mounts';
+import { FORGES } from './forges';
+import { SHOP2, SHOPS } from './shops';
 import { GEAR } from './gear';
 import { deepFreeze } from './freeze';
 
@@ -42,7 +44,7 @@ const GD = deepFreeze({
   FURN,
   furnParts,
   GEAR,
-  // FORGES,
+  FORGES,
   SKB,
   skB,
   DESTS,
@@ -90,7 +92,8 @@ const GD = deepFreeze({
   eqBonus,
   NPCL,
   WALKN,
-  // SHOP2, SHOPS,
+  SHOP2,
+  SHOPS,
   MOUNTS,
   ACH,
   OUTFITS,
