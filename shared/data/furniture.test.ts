@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FURN, furnParts } from './furniture';
 import { furnitureItems } from './furniture-items';
+import GD from './index';
 
 describe('FURN', () => {
   it('lists the 36 pieces from f_chair to f_snow', () => {
@@ -102,5 +103,22 @@ describe('furniture item rows', () => {
     ['f_bed', 'Mobília (2 posições). Use dentro'],
   ])('words the text of %s by its number of positions', (id, start) => {
     expect(rows[id].d?.startsWith(start)).toBe(true);
+  });
+});
+
+describe('furniture in the catalogue', () => {
+  it('follows the hand-written rows and the city equipment, ending with f_snow', () => {
+    const ids = Object.keys(GD.IT);
+    expect(ids.slice(-36)).toEqual(Object.keys(FURN));
+    expect(ids.at(-1)).toBe('f_snow');
+  });
+
+  it('is bought back for its fixed payout', () => {
+    expect(GD.sellPrice('f_box')).toBe(12);
+    expect(GD.sellPrice('f_fount')).toBe(1250);
+  });
+
+  it('hands out the same frozen part lists through GD', () => {
+    expect(GD.furnParts('f_table', 0)).toBe(GD.FURN.f_table.r[0]);
   });
 });

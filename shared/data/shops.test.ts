@@ -4,6 +4,7 @@ import { writtenShops } from './shop-rows';
 import { GEAR } from './gear';
 import { FURN } from './furniture';
 import { IT } from './catalogue';
+import GD from './index';
 
 const written = writtenShops();
 const POTIONS_AND_BLANK = ['hpot', 'mpot', 'antidote', 'shpot', 'smpot', 'spot', 'ghpot', 'gmpot', 'estr', 'ston', 'espd', 'brune'];
@@ -103,5 +104,22 @@ describe('furniture brokers', () => {
 
   it('do not share lists between brokers', () => {
     expect(SHOPS.n7.buy).not.toBe(SHOPS.n21.buy);
+  });
+});
+
+describe('inside the frozen GD', () => {
+  it('keeps SHOP2 and n6 one record, and the armourers apart from the equipment table', () => {
+    expect(GD.SHOP2).toBe(GD.SHOPS.n6);
+    expect(GD.SHOPS.n31.buy).not.toBe(GD.GEAR.shop.frio);
+    expect(GD.SHOPS.n31.buy).toEqual(GD.GEAR.shop.frio);
+  });
+
+  it('refuses changes to a shop list', () => {
+    expect(() => GD.SHOPS.n12.sell.push('gold')).toThrow(TypeError);
+  });
+
+  it('publishes the forges of the three city smiths', () => {
+    expect(GD.FORGES).toEqual({ n33: 'frio', n39: 'arara', n45: 'vale' });
+    for (const city of Object.values(GD.FORGES)) expect(Object.keys(GD.GEAR.forge[city]).length).toBeGreaterThan(0);
   });
 });
