@@ -7,6 +7,16 @@ import { dimg, quality, shadowAt } from './draw';
 import { white } from './silhouette';
 import { drawChar } from './figure/assemble';
 import { charSprite } from './figure/sprite';
+import { makePines, makeTrees } from './objects/trees';
+import { makeStandingObjects } from './objects/standing';
+import { makeFlat } from './objects/flat';
+import { makeFlames } from './objects/flames';
+import { makeRockFace, makeWall } from './objects/walls';
+import { makeAwning, roof } from './objects/buildings';
+import { gameData } from './game-data';
+
+// Painted once at load; each seeded picture makes its own generator, so their order changes nothing.
+const rng = (seed: number) => gameData().rng(seed);
 
 const ART = {
   shade,
@@ -17,6 +27,15 @@ const ART = {
   dimg,
   shadowAt,
   white,
+  TREES: makeTrees(),
+  PINES: makePines(),
+  O: makeStandingObjects(rng),
+  FLAT: makeFlat(rng),
+  FLAMES: makeFlames(),
+  WALL: makeWall(),
+  ROCKW: makeRockFace(),
+  roof,
+  awning: makeAwning(),
   /** Written by the client in the light quality mode; read by dimg at every call. */
   get lowq(): boolean {
     return quality.lowq;
