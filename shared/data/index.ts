@@ -37,6 +37,8 @@ import { MOUNTS } from './mounts';
 import { FORGES } from './forges';
 import { SHOP2, SHOPS } from './shops';
 import { GEAR } from './gear';
+import { MON } from './creatures';
+import { LOOKS } from './looks';
 import { deepFreeze } from './freeze';
 
 // Members still to come are listed where they belong, so each slots in without reshuffling.
@@ -80,7 +82,8 @@ const GD = deepFreeze({
   nm,
   sellPrice,
   SHOP,
-  // MON, LOOKS,
+  MON,
+  LOOKS,
   SP,
   hotbar,
   expFor,
