@@ -94,7 +94,7 @@ export const WALKN: Record<string, WalkerDef> = {
     'A Capitã Maré leva o navio de volta à Dezi Rizivuv todo dia.',
     'Minha rede pegou um peixe raro ontem. Vendi bem caro na peixaria.'),
   w49: walker('Velho Anacleto', 'm',
-    'Da Ilha dos Naufrágios só volta quem tem sorte. Os piratas não perdoam.',
+    'Quando os piratas afundam um navio, a gente acorda na Ilha dos Naufrágios.',
     'Um bom pescador conhece a maré melhor que o próprio nome.'),
   w33: walker('Pescador Eskil', 'm',
     'No Cais do Fiorde o peixe já sai da água gelado.',
