@@ -1,18 +1,11 @@
-// The stand-in server's HTTP side: the built tree, and 404 for everything else.
+// The stand-in server's HTTP side: its routes on one port, which the WebSocket shares.
 import { createServer, type Server } from 'node:http';
-import { serveStatic } from './static';
+import { route, type RouteOptions } from './routes';
 
-export interface StandInOptions {
-  /** The folder served, normally dist/. */
-  root: string;
-}
+export type StandInOptions = RouteOptions;
 
 export function createHttpServer(opts: StandInOptions): Server {
-  return createServer((req, res) => {
-    if ((req.method === 'GET' || req.method === 'HEAD') && serveStatic(opts.root, req, res)) return;
-    res.writeHead(req.method === 'GET' || req.method === 'HEAD' ? 404 : 405, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end(req.method === 'HEAD' ? undefined : 'não encontrado');
-  });
+  return createServer((req, res) => route(opts, req, res));
 }
 
 /** Listens on the port (0 picks a free one) and resolves with the port taken. */

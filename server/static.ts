@@ -49,18 +49,24 @@ export function contentType(file: string): string {
 }
 
 /** Answers GET and HEAD for a file under root; returns false when the path names no file. */
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): boolean {
-  const file = resolveStatic(root, req.url ?? '/');
+export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse, urlPath = req.url ?? '/'): boolean {
+  const file = resolveStatic(root, urlPath);
   if (!file) return false;
+  sendFile(file, req, res);
+  return true;
+}
+
+/** Answers GET and HEAD with one file that the caller has already found. */
+export function sendFile(file: string, req: IncomingMessage, res: ServerResponse, extra: Record<string, string> = {}): void {
   const headers: Record<string, string | number> = {
     'Content-Type': contentType(file),
     'Content-Length': statSync(file).size,
     // Clients must fetch a new version as soon as the server has it.
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    ...extra,
   };
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
-  return true;
 }
