@@ -3,7 +3,7 @@
 
 export const CITY_NAME = { frio: 'Pedrafria', arara: 'Porto Arara', vale: 'Valsombra' };
 
-// id, city, name, plural, icon, tint, price, the phrase that opens the description.
+// id, city, name, plural, icon, tint, price, what it is, and who else wants it (the quest givers).
 export const MATERIALS = [
   ['msomb', 'frio', 'Fragmento sombrio', 'Fragmentos sombrios', 'diam', '#3a3a4a', 150, 'Um caco de sombra que não reflete a luz.'],
   ['mdrac', 'frio', 'Escama dracônica', 'Escamas dracônicas', 'pelt', '#8a2a2a', 200, 'Escama dura como aço, das criaturas da montanha.'],
@@ -12,19 +12,19 @@ export const MATERIALS = [
   ['mcel', 'arara', 'Fragmento celeste', 'Fragmentos celestes', 'diam', '#3a6ae0', 600, 'Lasca azul que brilha como o céu ao entardecer.'],
   ['mbras', 'vale', 'Brasa eterna', 'Brasas eternas', 'diam', '#e0501a', 400, 'Uma brasa que nunca se apaga.'],
   ['mouro', 'vale', 'Pepita de ouro', 'Pepitas de ouro', 'diam', '#e8c040', 900, 'Ouro bruto das minas esquecidas do vale.'],
-  ['mtroll', 'frio', 'Presa de troll', 'Presas de troll', 'bone', '#e8dcb0', 60, 'Presa grossa e amarelada. Caçador Ulf também quer algumas.'],
+  ['mtroll', 'frio', 'Presa de troll', 'Presas de troll', 'bone', '#e8dcb0', 60, 'Presa grossa e amarelada.', 'Caçador Ulf também quer algumas.'],
   ['mgelo', 'frio', 'Cristal de gelo', 'Cristais de gelo', 'diam', '#9fd3ff', 70, 'Gelo que não derrete, nem no fogo.'],
   ['mpedra', 'frio', 'Lasca de granito', 'Lascas de granito', 'diam', '#8a8478', 80, 'Pedra dura dos gigantes da montanha.'],
-  ['mpena', 'arara', 'Pena de arara', 'Penas de arara', 'pelt', '#2a8ae0', 90, 'Pena de cores vivas. Naturalista Tainá também quer algumas.'],
+  ['mpena', 'arara', 'Pena de arara', 'Penas de arara', 'pelt', '#2a8ae0', 90, 'Pena de cores vivas.', 'Naturalista Tainá também quer algumas.'],
   ['mcasca', 'arara', 'Casca quitinosa', 'Cascas quitinosas', 'web', '#4a4038', 130, 'Pedaço de carapaça que resiste a lâminas.'],
   ['mseiva', 'arara', 'Seiva ancestral', 'Seivas ancestrais', 'pot', '#8a6a2a', 110, 'Seiva grossa das árvores mais velhas da mata.'],
   ['mosso', 'vale', 'Osso antigo', 'Ossos antigos', 'bone', '#b8b0a0', 140, 'Osso escurecido pelos séculos.'],
-  ['mchifre', 'vale', 'Chifre de minotauro', 'Chifres de minotauro', 'bone', '#6a3a2a', 180, 'Chifre torcido e pesado. Caçadora Eleonora também quer alguns.'],
+  ['mchifre', 'vale', 'Chifre de minotauro', 'Chifres de minotauro', 'bone', '#6a3a2a', 180, 'Chifre torcido e pesado.', 'Caçadora Eleonora também quer alguns.'],
   ['mlava', 'vale', 'Pedra de lava', 'Pedras de lava', 'diam', '#c83a1a', 200, 'Rocha ainda morna, tirada das criaturas de lava.'],
 ];
 
-export function materialRow([, city, n, pl, ic, c, price, phrase]) {
-  const d = `${phrase} Material de forja do ferreiro de ${CITY_NAME[city]}; os boticários também compram.`;
+export function materialRow([, city, n, pl, ic, c, price, what, wanted]) {
+  const d = `${what} Material de forja do ferreiro de ${CITY_NAME[city]}; os boticários compram.${wanted ? ' ' + wanted : ''}`;
   return { n, pl, t: 'loot', st: 1, ic, c, d, price, src: 'loot', city };
 }
 
