@@ -1,6 +1,7 @@
 // The 43 kinds of city equipment: what each kind is, and its values by series level.
 // `at` holds the kind's own values at the levels where it exists (arm, def, atk, spd, or a
-// damage range); the health, mana and skill bonuses follow from the level by the rules below.
+// damage range; null for a kind with bonuses only); the health, mana and skill bonuses follow
+// from the level by the rules below.
 
 const K = ['knight'];
 const A = ['archer'];
@@ -15,8 +16,8 @@ const axe = { t: 'weapon', voc: K, ic: 'axe', g: 'axe', k: 'melee' };
 const bow = (range) => ({ t: 'weapon', voc: A, ic: 'bow', g: 'cbow', k: 'dist', two: 1, range });
 const wand = (el) => ({ t: 'weapon', voc: ['sorcerer'], ic: 'wand', g: 'wand', k: 'wand', range: 4, el });
 const rod = { t: 'weapon', voc: ['druid'], ic: 'rod', g: 'staff', k: 'wand', range: 4, el: 'ice' };
-const neck = (voc) => ({ t: 'neck', voc, ic: 'amulet' });
-const ring = (voc) => ({ t: 'ring', voc, ic: 'ring' });
+const neck = (voc) => ({ t: 'neck', ic: 'amulet', ...(voc && { voc }) });
+const ring = (voc) => ({ t: 'ring', ic: 'ring', ...(voc && { voc }) });
 
 // pool: [field, factor] of a health or mana bonus, factor × level rounded.
 // skill: [field, offset] of a skill bonus, ⌊level ÷ 20⌋ + offset.
@@ -56,15 +57,15 @@ export const KINDS = {
   W12: { ...wand('energy'), base: 'dmg', at: { 25: [27, 41], 30: [32, 48], 38: [38, 57], 45: [43, 66], 52: [49, 75], 60: [55, 85] }, skill: ['mlB', 0] },
   W13: { ...rod, base: 'dmg', at: { 25: [29, 44], 30: [34, 51], 38: [40, 61], 45: [46, 70], 52: [52, 80], 60: [59, 90] } },
   W14: { ...rod, base: 'dmg', at: { 25: [27, 41], 30: [32, 48], 38: [38, 57], 45: [43, 66], 52: [49, 75], 60: [55, 85] }, skill: ['mlB', 0] },
-  N1: { ...neck(undefined), base: 'arm', at: { 25: 2, 30: 2, 38: 3, 45: 3, 52: 3, 60: 3 }, pool: ['hpB', 1.2] },
-  N2: { ...neck(SD), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['mpB', 1.4], skill: ['mlB', 0] },
-  N3: { ...neck(A), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['hpB', 0.8], skill: ['diB', 0] },
-  N4: { ...neck(K), at: { 25: 0, 30: 0, 45: 0, 52: 0 }, pool: ['hpB', 0.8], skill: ['swB', 0] },
-  R1: { ...ring(K), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['hpB', 0.8], skill: ['swB', 0] },
-  R2: { ...ring(A), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['hpB', 0.6], skill: ['diB', 0] },
-  R3: { ...ring(SD), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['mpB', 0.8], skill: ['mlB', 0] },
-  R4: { ...ring(undefined), at: { 25: 0, 30: 0, 38: 0, 45: 0, 52: 0, 60: 0 }, pool: ['hpB', 1.6] },
-  R5: { ...ring(undefined), at: { 38: 0, 60: 0 }, pool: ['mpB', 1.6] },
+  N1: { ...neck(), base: 'arm', at: { 25: 2, 30: 2, 38: 3, 45: 3, 52: 3, 60: 3 }, pool: ['hpB', 1.2] },
+  N2: { ...neck(SD), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['mpB', 1.4], skill: ['mlB', 0] },
+  N3: { ...neck(A), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['hpB', 0.8], skill: ['diB', 0] },
+  N4: { ...neck(K), at: { 25: null, 30: null, 45: null, 52: null }, pool: ['hpB', 0.8], skill: ['swB', 0] },
+  R1: { ...ring(K), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['hpB', 0.8], skill: ['swB', 0] },
+  R2: { ...ring(A), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['hpB', 0.6], skill: ['diB', 0] },
+  R3: { ...ring(SD), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['mpB', 0.8], skill: ['mlB', 0] },
+  R4: { ...ring(), at: { 25: null, 30: null, 38: null, 45: null, 52: null, 60: null }, pool: ['hpB', 1.6] },
+  R5: { ...ring(), at: { 38: null, 60: null }, pool: ['mpB', 1.6] },
 };
 
 // Slot price factors: price = factor × level², rounded to a multiple of 50.
