@@ -3,10 +3,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { chromium, type Browser } from 'playwright-core';
-import { createHttpServer, listen } from '../server/http';
+import type { TestControls } from '../server/controls';
+import type { Game } from '../server/game';
+import { startGameServer, type GameServerOptions } from '../server/start';
 
 export const DIST = join(__dirname, '../dist');
 
@@ -31,11 +32,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export interface StandIn { url: string; server: Server; close(): Promise<void> }
+export interface StandIn {
+  url: string;
+  /** The HTTP server that also carries the WebSocket. */
+  server: Server;
+  /** Script the server from the test: messages, kicks, ping, version, clock, weather, death, leave. */
+  controls: TestControls;
+  game: Game;
+  close(): Promise<void>;
+}
 
-export async function startStandIn(): Promise<StandIn> {
-  const server = createHttpServer({ root: DIST });
-  await listen(server, 0);
-  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return { url, server, close: () => new Promise((r) => server.close(() => r())) };
+/**
+ * The full stand-in game server on a free loopback port, serving dist/. Accounts start empty
+ * unless `seedAccounts` lists some; pass `atlas` to serve a sprite atlas, `clock` to drive time.
+ */
+export async function startStandIn(opts: Partial<GameServerOptions> = {}): Promise<StandIn> {
+  const s = await startGameServer({ root: DIST, port: 0, host: '127.0.0.1', scryptN: 1024, ...opts });
+  return { url: s.url, server: s.http, controls: s.controls, game: s.game, close: s.close };
 }

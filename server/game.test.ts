@@ -277,6 +277,10 @@ describe('the world around the player', () => {
     expect(later.x as number).toBeGreaterThanOrEqual(11);
     expect(later.y as number).toBeLessThanOrEqual(23);
 
+    const estado = await (await fetch(`${server.url}/estado`)).json();
+    expect(estado.online).toBe(2);
+    expect(estado.rank).toContainEqual({ n: 'Ana Clara', voc: 'archer', lvl: 1 });
+
     b.send({ t: 'say', ch: 'local', text: ' olá! ' });
     const ev = await a.next('ev', (m) => (m.e as unknown[][])[0]![0] === 's');
     expect(ev.e).toEqual([['s', bid, 'Bia', 'olá!']]);
