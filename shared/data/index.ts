@@ -41,7 +41,6 @@ import { MON } from './creatures';
 import { LOOKS } from './looks';
 import { deepFreeze } from './freeze';
 
-// Members still to come are listed where they belong, so each slots in without reshuffling.
 const GD = deepFreeze({
   FURN,
   furnParts,
