@@ -1,0 +1,36 @@
+// Start-up of the game page, in order: the world, the options, the screens and handlers, the
+// login screen, the sprite pack's ready hook and the first focus.
+import { installGameStream } from './game-stream';
+import { useSockets } from './net/page';
+import { loadOptions } from './options-store';
+import { watchPack } from './pack';
+import { setPlatform, type Platform } from './platform';
+import { auth, installSession, logout, openSite, relog, show, vocName } from './session';
+import { S } from './state';
+import { domView, type ScreenActions } from './ui/screens';
+import { setView, type View } from './view';
+
+export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = (act) => domView(p.doc, act)): View {
+  setPlatform(p);
+  S.served = p.location.protocol === 'http:' || p.location.protocol === 'https:';
+  S.SITE = p.location.origin;
+  const { GD, makeWorld } = p.modules;
+  if (typeof makeWorld === 'function') {
+    try {
+      S.W = makeWorld(GD);
+    } catch (err) {
+      console.error('o mundo não pôde ser construído:', err);
+    }
+  }
+  S.OPT = loadOptions();
+  useSockets(p.socket);
+  const v = viewOf({ auth: () => auth('login'), openSite, logout, relog, vocName });
+  setView(v);
+  installSession();
+  installGameStream();
+  v.setUser(S.OPT.user);
+  show('login');
+  watchPack();
+  v.focusLogin(S.OPT.user !== '');
+  return v;
+}

@@ -1,0 +1,22 @@
+// The game client: the last script of the game page.
+//
+// How it is put together
+// - state.ts holds the one state record `S`: the named state every concern shares (`W`, `OPT`,
+//   `ME`, `MYID`, `Z`, `ents`, `inGame`, `serverOff`, `SITE`, ...). A concern keeps whatever
+//   only it needs private in its own file.
+// - platform.ts is everything taken from the page (clocks, timers, frames, storage, sockets,
+//   the document, the shell's bridge, the other page modules), installed once by startClient;
+//   concerns reach it with plat(), and tests install fakes.
+// - net/ is the wire: builders for every client message (C), readers for every server message,
+//   the records they carry, and net/page.ts with the page's `send` and `on`. Each server type has
+//   one handler; register it with on(t, fn) and it receives the message already read.
+// - session.ts owns login, the character list, entering and leaving, the version check, the
+//   ping and the overlays; game-stream.ts the `me` and `ev` handlers with the event table
+//   onEvent(kind, fn); lifecycle.ts the moments other concerns join (onEnterGame, onShow,
+//   onPackReady); log.ts the chat log's lines; options*.ts the options record.
+// - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
+//   apart: handlers change records, views only show them.
+import { browserPlatform } from './browser-platform';
+import { startClient } from './app';
+
+startClient(browserPlatform());

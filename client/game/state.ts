@@ -1,0 +1,57 @@
+// The one state record of the game client. Every concern imports `S` and reads the named state
+// here; whatever a concern alone needs stays private in its own file.
+import type { World } from '../../shared/world';
+import type { CharEntry, Ent, ItemSlot, Me } from './net/records';
+import { defaultOptions, type Options } from './options';
+
+export type ScreenId = 'login' | 'chars' | 'game';
+
+export const LOST_DEFAULT = 'O servidor não está respondendo.';
+
+export interface ClientState {
+  /** The world, built once at start-up; null only when the world module failed to load. */
+  W: World | null;
+  OPT: Options;
+  /** The private record of the own character; null from `enter` until the first `me`. */
+  ME: Me | null;
+  /** The own entity id. */
+  MYID: string;
+  /** The level shown; −1 right after `enter`, so the first snapshot counts as a level change. */
+  Z: number;
+  /** Entities by id, in the order first seen. */
+  ents: Map<string, Ent>;
+  /** The loot-bag slots of the last `lb`. */
+  LB: ItemSlot[];
+  screen: ScreenId;
+  inGame: boolean;
+  /** The account of the last `chars`, and its characters. */
+  account: string;
+  chars: CharEntry[];
+  maxChars: number;
+  pingMs: number;
+  /** Server clock minus the local wall clock, in milliseconds. */
+  serverOff: number;
+  /** The account site's base address, without a trailing slash. */
+  SITE: string;
+  /** The page came over HTTP or HTTPS. */
+  served: boolean;
+  /** The text the lost-connection overlay shows when the socket closes in game. */
+  lostTxt: string;
+  /** The death overlay is shown. */
+  dead: boolean;
+}
+
+export function createState(): ClientState {
+  return {
+    W: null, OPT: defaultOptions('localhost:7171'), ME: null, MYID: '', Z: -1, ents: new Map(), LB: [],
+    screen: 'login', inGame: false, account: '', chars: [], maxChars: 0, pingMs: 0, serverOff: 0,
+    SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false,
+  };
+}
+
+export const S: ClientState = createState();
+
+/** Puts the record back to its start (tests). */
+export function resetState(): void {
+  Object.assign(S, createState());
+}
