@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QUESTS, type QuestStep } from './quests';
+import { QUESTS, type QuestStep, type ReachStep } from './quests';
 
 const ids = Object.keys(QUESTS);
 const sentences = (text: string) => text.match(/[.!?](\s|$)/g)?.length ?? 0;
@@ -45,7 +45,7 @@ describe('QUESTS', () => {
   });
 
   it('names only the four places that the world calls by those names', () => {
-    const areas = ids.flatMap((id) => QUESTS[id].steps.filter((s): s is Extract<QuestStep, { t: 'reach' }> => s.t === 'reach').map((s) => s.area));
+    const areas = ids.flatMap((id) => QUESTS[id].steps.filter((s: QuestStep): s is ReachStep => s.t === 'reach').map((s) => s.area));
     expect(areas).toEqual(['Templo Submerso', 'Tumba do Faraó', 'Raízes Profundas', 'Labirinto Rubro']);
   });
 
