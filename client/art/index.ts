@@ -7,6 +7,7 @@ import { dimg, quality, shadowAt } from './draw';
 import { white } from './silhouette';
 import { drawChar } from './figure/assemble';
 import { charSprite } from './figure/sprite';
+import { monShadow, monSprite, mountSprite } from './creatures/sprites';
 import { makePines, makeTrees } from './objects/trees';
 import { makeStandingObjects } from './objects/standing';
 import { makeFlat } from './objects/flat';
@@ -25,8 +26,11 @@ const ART = {
   drawChar,
   charSprite,
   dimg,
+  monSprite,
+  monShadow,
   shadowAt,
   white,
+  mountSprite,
   TREES: makeTrees(),
   PINES: makePines(),
   O: makeStandingObjects(rng),
