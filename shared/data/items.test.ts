@@ -304,6 +304,15 @@ describe('the hand-written rows', () => {
   });
 });
 
+describe('the catalogue', () => {
+  it('holds the hand-written rows, then the city equipment, then the furniture, each in its own order', () => {
+    const expected = [...ORDER, ...Object.keys(GD.GEAR.items), ...Object.keys(GD.FURN)];
+    expect(Object.keys(IT)).toEqual(expected);
+    expect(Object.keys(IT)[0]).toBe('gold');
+    expect(Object.keys(IT).at(-1)).toBe(Object.keys(GD.FURN).at(-1));
+  });
+});
+
 describe('every catalogue row', () => {
   it('has a name, a type and an icon, and an element exactly with a damage range', () => {
     for (const [id, row] of Object.entries(IT)) {

@@ -86,5 +86,13 @@ describe('sellPrice', () => {
     }
   });
 
+  it('pays 30% of the price for the city equipment, which has no fixed payout, and half for furniture', () => {
+    expect(IT.ga0.price).toBe(17350);
+    expect(sellPrice('ga0')).toBe(5205);
+    expect(IT.f_box.price).toBe(25);
+    expect(sellPrice('f_box')).toBe(12);
+    for (const [id, row] of Object.entries(GD.GEAR.items)) expect([id, sellPrice(id)]).toEqual([id, Math.floor((3 * row.price!) / 10)]);
+  });
+
   it.each(NOT_ITEMS)('is 0 for %j, which is no item', (id) => expect(sellPrice(id)).toBe(0));
 });
