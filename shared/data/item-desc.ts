@@ -7,25 +7,24 @@ const span = ([min, max]: Range) => `${min}\u2013${max}`;
 // Phrases in the order the line shows them; a missing field, or one holding 0, adds nothing.
 function phrases(it: ItemDef): string[] {
   const out: string[] = [];
-  const add = (value: unknown, phrase: () => string) => { if (value) out.push(phrase()); };
-  add(it.atk, () => `Ataque ${it.atk}`);
-  add(it.dmg, () => `Dano ${span(it.dmg!)}` + (it.el ? ` (${ELEMENT_WORD[it.el]})` : ''));
-  add(it.range, () => `Alcance ${it.range}`);
-  add(it.two, () => 'Duas mãos');
-  add(it.def, () => `Defesa ${it.def}`);
-  add(it.arm, () => `Armadura ${it.arm}`);
-  add(it.spd, () => `Velocidade +${it.spd}`);
-  add(it.hpB, () => `Vida +${it.hpB}`);
-  add(it.mpB, () => `Mana +${it.mpB}`);
-  add(it.swB, () => `Corpo a corpo +${it.swB}`);
-  add(it.diB, () => `Distância +${it.diB}`);
-  add(it.shB, () => `Defesa com escudo +${it.shB}`);
-  add(it.mlB, () => `Nível mágico +${it.mlB}`);
-  add(it.slots, () => (it.t === 'lbag' ? `${it.slots} espaços para o saque` : `+${it.slots} espaços na mochila`));
-  add(it.fed, () => `Alimenta ${it.fed}s`);
-  add(it.hp, () => `Cura ${span(it.hp!)}`);
-  add(it.mp, () => `Mana ${span(it.mp!)}`);
-  add(it.d, () => it.d!);
+  if (it.atk) out.push(`Ataque ${it.atk}`);
+  if (it.dmg) out.push(`Dano ${span(it.dmg)}` + (it.el ? ` (${ELEMENT_WORD[it.el]})` : ''));
+  if (it.range) out.push(`Alcance ${it.range}`);
+  if (it.two) out.push('Duas mãos');
+  if (it.def) out.push(`Defesa ${it.def}`);
+  if (it.arm) out.push(`Armadura ${it.arm}`);
+  if (it.spd) out.push(`Velocidade +${it.spd}`);
+  if (it.hpB) out.push(`Vida +${it.hpB}`);
+  if (it.mpB) out.push(`Mana +${it.mpB}`);
+  if (it.swB) out.push(`Corpo a corpo +${it.swB}`);
+  if (it.diB) out.push(`Distância +${it.diB}`);
+  if (it.shB) out.push(`Defesa com escudo +${it.shB}`);
+  if (it.mlB) out.push(`Nível mágico +${it.mlB}`);
+  if (it.slots) out.push(it.t === 'lbag' ? `${it.slots} espaços para o saque` : `+${it.slots} espaços na mochila`);
+  if (it.fed) out.push(`Alimenta ${it.fed}s`);
+  if (it.hp) out.push(`Cura ${span(it.hp)}`);
+  if (it.mp) out.push(`Mana ${span(it.mp)}`);
+  if (it.d) out.push(it.d);
   return out;
 }
 
