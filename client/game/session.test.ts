@@ -102,6 +102,18 @@ describe('character screen', () => {
     expect(view.lines.get('cerr')).toBe('Nome inválido.');
   });
 
+  it('a lost connection before the game is told on the screen shown', () => {
+    login();
+    page.sock().end();
+    expect(view.lines.get('lstat')).toBe('Sem conexão com o servidor. Tente entrar de novo.');
+    login();
+    page.sock().accept();
+    page.sock().push(chars);
+    page.sock().end();
+    expect(view.lines.get('cerr')).toBe('Sem conexão com o servidor. Tente entrar de novo.');
+    expect(view.overlays.get('lost')).not.toBe(true);
+  });
+
   it('"Sair da conta" forgets the socket quietly and clears the password', () => {
     login();
     const sock = page.sock();

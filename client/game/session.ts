@@ -53,7 +53,7 @@ function onClosed(): void {
     view().line('lostTxt', S.lostTxt);
     view().overlay('lost', true);
   } else {
-    view().line('lstat', DISCONNECTED);
+    view().line(S.screen === 'chars' ? 'cerr' : 'lstat', DISCONNECTED);
   }
 }
 

@@ -39,13 +39,18 @@ export interface ClientState {
   lostTxt: string;
   /** The death overlay is shown. */
   dead: boolean;
+  /** The animation clock in seconds, advanced by every frame's update while in game. */
+  gtime: number;
+  /** The integer backing scale of the scene, and the one the display would need. */
+  KS: number;
+  natKS: number;
 }
 
 export function createState(): ClientState {
   return {
     W: null, OPT: defaultOptions('localhost:7171'), ME: null, MYID: '', Z: -1, ents: new Map(), LB: [],
     screen: 'login', inGame: false, account: '', chars: [], maxChars: 0, pingMs: 0, serverOff: 0,
-    SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false,
+    SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false, gtime: 0, KS: 1, natKS: 1,
   };
 }
 
