@@ -120,9 +120,6 @@ export const PZ_GROUNDS: ReadonlyMap<number, readonly number[]> = new Map([
   [4, [G.DECK, G.BRIDGE]], [5, [G.DECK, G.BRIDGE]],
 ]);
 
-/** The one ground that carries a rock edge flag. */
-export const EDGED_GROUND = G.ROCK;
-
 function flags(codes: readonly number[]): Uint8Array {
   const f = new Uint8Array(256);
   for (const c of codes) f[c] = 1;

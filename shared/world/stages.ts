@@ -3,6 +3,15 @@
 import type { Build } from './build';
 import { createFirstLevels } from './stages/first-levels';
 import { nameLevels } from './stages/level-names';
+import { buildMainland } from './stages/mainland';
+import { placeNpcSpots } from './stages/npc-spots';
+import { buildPortoAzul } from './stages/porto-azul';
+import { ringWithSea } from './stages/sea-ring';
+import { mooringShips } from './stages/ships';
+import { openShops } from './stages/shops';
+import { layStreets } from './stages/streets';
+import { buildSwamp } from './stages/swamp';
+import { buildUnderground } from './stages/underground';
 import { SEED } from './seeds';
 
 export interface Stage {
@@ -17,11 +26,16 @@ const pending = (): void => {};
 
 export const STAGES: readonly Stage[] = [
   { step: 1, what: 'levels 0 to 2 and their first-world variants', seeds: [SEED.M], run: createFirstLevels },
-  { step: 2, what: 'level 0 of the first world', seeds: [SEED.M], run: pending },
-  { step: 3, what: 'the swamp', seeds: [SEED.SWAMP], run: pending },
-  { step: 4, what: 'caves and crypt of levels 1 and 2, lamps and torches', seeds: [SEED.M], run: pending },
-  { step: 5, what: 'Porto Azul on level 3', seeds: [SEED.PORTO], run: pending },
-  { step: 6, what: 'NPC spots, ships, streets, the sea ring and the first shops', seeds: [], run: pending },
+  { step: 2, what: 'level 0 of the first world', seeds: [SEED.M], run: buildMainland },
+  { step: 3, what: 'the swamp', seeds: [SEED.SWAMP], run: buildSwamp },
+  { step: 4, what: 'caves and crypt of levels 1 and 2, lamps and torches', seeds: [SEED.M], run: buildUnderground },
+  { step: 5, what: 'Porto Azul on level 3', seeds: [SEED.PORTO], run: buildPortoAzul },
+  {
+    step: 6,
+    what: 'NPC spots, ships, streets, the sea ring and the first shops',
+    seeds: [],
+    run: (b) => { placeNpcSpots(b); mooringShips(b); layStreets(b); ringWithSea(b); openShops(b); },
+  },
   { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: pending },
   { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: pending },
   { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },

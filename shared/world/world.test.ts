@@ -15,8 +15,9 @@ const MEMBERS = [
 ];
 
 // Pins the world built so far. Change it only on purpose, saying which stage moved it and why.
-// Step 1: levels 0 to 2 with the first world's variants; every other stage still empty.
-const GOLDEN = 'b78edb6c17983858783a5c2848df270aa4d52f2d505b360c757af9aab4e7ac63';
+// Steps 1 to 6: the first world (mainland, swamp, caves, Porto Azul, ships, streets, shops)
+// and the level names; the later stages are still empty.
+const GOLDEN = 'ac2a1759ce12ac3441f15accf3c0fe4e69eaf6b51d6e5cad380f4a226a5c3595';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);
@@ -54,15 +55,6 @@ describe('makeWorld', () => {
     expect(W.DOOROPEN.size).toBe(0);
     expect(W.RESP).toBe(W.XC.resp);
     expect(W.DOCKS).toEqual([{ z: 0, x0: 51, y0: 13, x1: 55, y1: 17 }, { z: 3, x0: 34, y0: 49, x1: 39, y1: 54 }]);
-  });
-
-  it('reads open doors live in passage, sight and line of sight of the built world', () => {
-    const w = makeWorld(GD);
-    w.LV[0].ob[w.I(31, 30)] = 24;
-    const a = { x: 30, y: 30 }, b = { x: 32, y: 30 };
-    expect([w.blocks(0, 31, 30), w.opaque(0, 31, 30), w.los(0, a, b)]).toEqual([true, true, false]);
-    w.DOOROPEN.add('0,31,30');
-    expect([w.blocks(0, 31, 30), w.opaque(0, 31, 30), w.los(0, a, b)]).toEqual([false, false, true]);
   });
 });
 

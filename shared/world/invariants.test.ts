@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import GD from '../data/index';
+import { G, O, isGroundCode, isObjectCode } from './codes';
+import makeWorld from './index';
+import { tileKey } from './model';
+
+// Sweeps over every square of the built world: what any stage leaves must hold these.
+const W = makeWorld(GD);
+const width = W.I(0, 1), height = W.LV[0].gr.length / width;
+
+function* squares() {
+  for (let z = 0; z < W.LV.length; z++) for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) yield { z, x, y };
+}
+
+// Objects that carry a light, with the radii their light may have.
+const LIT = new Map<number, [number, number]>([[O.LAMP, [120, 120]], [O.TORCH, [110, 140]], [O.CAMPFIRE, [110, 130]]]);
+
+describe('the built world', () => {
+  it('uses only codes of its vocabulary, never the unplaced ones', () => {
+    const bad: string[] = [];
+    for (const { z, x, y } of squares()) {
+      const i = W.I(x, y), lv = W.LV[z];
+      if (!isGroundCode[lv.gr[i]] || !isObjectCode[lv.ob[i]] || [O.CHEST, O.HATCH].includes(lv.ob[i] as 7 | 28)) {
+        bad.push(`${tileKey(z, x, y)}: ${lv.gr[i]}/${lv.ob[i]}`);
+      }
+      if (lv.vr[i] > 3) bad.push(`${tileKey(z, x, y)}: variant ${lv.vr[i]}`);
+      if (lv.ed[i] && lv.gr[i] !== G.ROCK) bad.push(`${tileKey(z, x, y)}: edge flag on ${lv.gr[i]}`);
+    }
+    expect(bad).toEqual([]);
+  });
+
+  it('holds a sign object exactly on the squares with a sign text, each text in its one form', () => {
+    const objects: string[] = [];
+    for (const { z, x, y } of squares()) if (W.oAt(z, x, y) === O.SIGN) objects.push(tileKey(z, x, y));
+    expect(objects.sort()).toEqual([...W.SIGNS.keys()].sort());
+    for (const text of W.SIGNS.values()) expect(text).toMatch(/^Placa: "[^"]+"$/);
+  });
+
+  it('gives every light object its light and every light a source', () => {
+    for (const { z, x, y } of squares()) {
+      const range = LIT.get(W.oAt(z, x, y));
+      if (!range) continue;
+      const light = W.LIGHTS[z].find((l) => l.x === x && l.y === y);
+      expect(light, tileKey(z, x, y)).toBeDefined();
+      expect(light!.r).toBeGreaterThanOrEqual(range[0]);
+      expect(light!.r).toBeLessThanOrEqual(range[1]);
+    }
+    for (let z = 0; z < W.LV.length; z++) {
+      for (const l of W.LIGHTS[z]) {
+        const o = W.oAt(z, l.x, l.y);
+        expect(LIT.has(o) || o === O.CANDLE || o === O.FUMAROLE, tileKey(z, l.x, l.y)).toBe(true);
+      }
+    }
+  });
+
+  it('lands every ladder and hole on a passable square of the map', () => {
+    for (const [key, to] of [...W.LADDERS, ...W.HOLES]) {
+      expect(W.inB(to.x, to.y), key).toBe(true);
+      expect(to.z).toBeLessThan(W.LV.length);
+      expect(W.blocks(to.z, to.x, to.y), key).toBe(false);
+    }
+  });
+
+  it('puts stair objects under every stair mark, and step-on stairs on every ladder square', () => {
+    for (let z = 0; z < W.LV.length; z++) {
+      for (const s of W.STAIRS[z]) expect(W.oAt(z, s.x, s.y)).toBe(s.up ? O.STAIRS_UP : O.STAIRS_DOWN);
+    }
+    for (const key of W.LADDERS.keys()) {
+      const [z, x, y] = key.split(',').map(Number);
+      expect([O.STEP_UP, O.STAIRWAY]).toContain(W.oAt(z, x, y));
+    }
+  });
+
+  it('floats water lilies on swamp water only and puts a blocker west of every stall', () => {
+    for (const { z, x, y } of squares()) {
+      const o = W.oAt(z, x, y);
+      if (o === O.LILY) expect(W.gAt(z, x, y)).toBe(G.SWAMP);
+      if (o >= O.STALL_A && o <= O.STALL_C) expect(W.oAt(z, x - 1, y)).toBe(O.RAIL);
+    }
+  });
+
+  it('stands every building on the map with walls or openings on its border', () => {
+    for (const b of W.BLDS) {
+      expect(W.inB(b.x0, b.y0) && W.inB(b.x1, b.y1)).toBe(true);
+      for (let x = b.x0; x <= b.x1; x++) {
+        for (const y of [b.y0, b.y1]) expect([O.WALL, O.NONE, O.DOOR]).toContain(W.oAt(b.z, x, y));
+      }
+    }
+  });
+});

@@ -1,0 +1,70 @@
+// Digging underground: the random-walk cave, the farthest square, and the stair pair.
+import { G, O } from '../codes';
+import type { Build, Rng } from '../build';
+import { inBox } from '../rules';
+import type { Square, TileBox } from '../records';
+
+/** Neighbour steps in the order that searches visit them and draws index them: E, W, S, N. */
+export const STEPS: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+const SOUTH = 2;
+
+/** A cave of floor fl dug by a random walk from (sx, sy) that stays inside box bx. */
+export function carve(b: Build, rnd: Rng, z: number, sx: number, sy: number, bx: TileBox, steps: number, fl: number): void {
+  for (let i = 0; i < 3; i++) if (b.inB(sx, sy + i)) b.set(z, sx, sy + i, fl);
+  let x = sx, y = sy, d = SOUTH;
+  for (let i = 0; i < steps; i++) {
+    b.set(z, x, y, fl);
+    if (rnd() < 0.45) {
+      const [ax, ay] = STEPS[Math.floor(rnd() * 4)];
+      if (inBox(bx, x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
+    }
+    if (rnd() < 0.3) d = Math.floor(rnd() * 4);
+    const [dx, dy] = STEPS[d];
+    if (!inBox(bx, x + dx, y + dy)) d = Math.floor(rnd() * 4);
+    else { x += dx; y += dy; }
+  }
+}
+
+/** The last square a breadth-first search over the open squares of level z takes from its queue. */
+export function far(b: Build, z: number, sx: number, sy: number): Square {
+  const seen = new Uint8Array(b.size.w * b.size.h);
+  const qx = [sx], qy = [sy];
+  seen[b.I(sx, sy)] = 1;
+  let head = 0;
+  while (head < qx.length) {
+    const x = qx[head], y = qy[head];
+    head++;
+    for (const [dx, dy] of STEPS) {
+      const nx = x + dx, ny = y + dy;
+      if (!b.inB(nx, ny) || seen[b.I(nx, ny)] || b.gAt(z, nx, ny) === G.ROCK) continue;
+      seen[b.I(nx, ny)] = 1;
+      qx.push(nx);
+      qy.push(ny);
+    }
+  }
+  return { x: qx[head - 1], y: qy[head - 1] };
+}
+
+// The clearing around a stair: nothing on level 0, crypt floor on level 2, cave floor elsewhere.
+function ring(b: Build, z: number, x: number, y: number): void {
+  if (z === 0) return;
+  const floor = z === 2 ? G.CRYPT : G.CAVE;
+  for (let dy = -1; dy <= 1; dy++) {
+    for (let dx = -1; dx <= 1; dx++) {
+      const cx = x + dx, cy = y + dy;
+      if (cx <= 0 || cy <= 0 || cx >= b.size.w - 1 || cy >= b.size.h - 1) continue;
+      b.set(z, cx, cy, floor);
+      b.so(z, cx, cy, O.NONE);
+    }
+  }
+}
+
+/** Stairs down at (x, y) on level z and up at the same square of level z + 1, with their clearings. */
+export function ladder(b: Build, z: number, x: number, y: number): void {
+  ring(b, z, x, y);
+  ring(b, z + 1, x, y);
+  b.so(z, x, y, O.STAIRS_DOWN);
+  b.so(z + 1, x, y, O.STAIRS_UP);
+  b.W.STAIRS[z].push({ x, y });
+  b.W.STAIRS[z + 1].push({ x, y, up: 1 });
+}
