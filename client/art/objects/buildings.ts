@@ -16,8 +16,9 @@ export function roof(w: number, h: number): ArtImage {
         const u = (x + shift) % 10;
         const t = hash(Math.floor((x + shift) / 10), row, 95);
         let c: number[];
-        if (u === 0 || y % 7 === 6) c = up ? [120, 46, 30] : [90, 34, 22];
-        else if (up && y % 7 === 0) c = [210, 112, 74];
+        // The sunlit first row of a tile row runs across the joints.
+        if (up && y % 7 === 0) c = [210, 112, 74];
+        else if (u === 0 || y % 7 === 6) c = up ? [120, 46, 30] : [90, 34, 22];
         else if (up) c = t < 0.5 ? [178, 76, 50] : [190, 88, 58];
         else c = t < 0.5 ? [130, 52, 36] : [142, 60, 40];
         const i = (y * W2 + x) * 4;
