@@ -4,6 +4,7 @@ import { installGameStream } from './game-stream';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
+import { startLoop } from './frame/loop';
 import { setPlatform, type Platform } from './platform';
 import { auth, installSession, logout, openSite, relog, show, vocName } from './session';
 import { S } from './state';
@@ -30,6 +31,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installGameStream();
   v.setUser(S.OPT.user);
   show('login');
+  startLoop();
   watchPack();
   v.focusLogin(S.OPT.user !== '');
   return v;

@@ -12,6 +12,11 @@ const watch = newWatch();
 let last = 0;
 let hudT = 0;
 
+onUpdate('clock', (dt) => {
+  S.gtime += dt;
+});
+onEnterGame.add(() => fit());
+
 /** The state update of one frame. */
 export function update(dt: number): void {
   runUpdate(dt);
@@ -36,7 +41,7 @@ export function loop(t: number): void {
     }
     perfWatch(watch, {
       auto: S.OPT.q === 'auto',
-      visible: p.doc.visibilityState !== 'hidden',
+      visible: p.doc?.visibilityState !== 'hidden',
       KS: S.KS,
       natKS: S.natKS,
       refit: fit,
@@ -49,7 +54,7 @@ export function loop(t: number): void {
 /** Fits the drawing surface into the view box and picks the backing scale. */
 export function fit(): void {
   const doc = plat().doc;
-  const vb = doc.getElementById('vb'), cv = doc.getElementById('cv') as HTMLCanvasElement | null;
+  const vb = doc?.getElementById('vb'), cv = doc?.getElementById('cv') as HTMLCanvasElement | null;
   if (!vb || !cv) return;
   const box = vb.getBoundingClientRect();
   const win = doc.defaultView;
@@ -89,12 +94,8 @@ export function qualityChanged(): void {
 export function startLoop(): void {
   const p = plat();
   last = p.now();
-  onUpdate('clock', (dt) => {
-    S.gtime += dt;
-  });
-  onEnterGame.add(() => fit());
-  const vb = p.doc.getElementById('vb');
-  const RO = p.doc.defaultView?.ResizeObserver;
+  const vb = p.doc?.getElementById('vb');
+  const RO = p.doc?.defaultView?.ResizeObserver;
   if (vb && RO) new RO(() => fit()).observe(vb);
   p.frame(loop);
 }
