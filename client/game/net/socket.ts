@@ -32,10 +32,6 @@ export class Connection {
     return this.ws;
   }
 
-  get isOpen(): boolean {
-    return this.ws !== null && this.ws.readyState === OPEN;
-  }
-
   open(url: string, events: ConnectionEvents): void {
     this.drop();
     let sock: SocketLike;

@@ -105,6 +105,3 @@ export const C = {
 
 /** Any message the client may send. */
 export type ClientMsg = ReturnType<(typeof C)[keyof typeof C]>;
-
-/** Types whose messages carry a password. */
-export const SECRET_TYPES: ReadonlySet<string> = new Set(['login', 'register', 'senha']);
