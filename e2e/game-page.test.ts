@@ -100,7 +100,9 @@ describe('character screen and game', () => {
     expect(await page.isHidden('#chars')).toBe(true);
     expect(await page.isHidden('#entrada')).toBe(true);
     expect(await text(page, '#gn')).toBe('Ana');
-    expect(await page.$eval('#cv', (c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height])).toEqual([480, 352]);
+    // The scene's surface holds a whole number of device pixels per scene pixel.
+    const [w, h] = await page.$eval('#cv', (c) => [(c as HTMLCanvasElement).width, (c as HTMLCanvasElement).height]);
+    expect([w! % 480, h! % 352, w! / 480]).toEqual([0, 0, h! / 352]);
 
     // Focus in game asks nothing.
     const before = sent.filter((m) => m.t === 'lista').length;
