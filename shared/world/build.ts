@@ -2,6 +2,7 @@
 // being filled, the hidden layers, and the seeded streams handed out by the stage runner.
 import type { GameData } from '../data/index';
 import { createModel, type Model } from './model';
+import type { RuinBox } from './records';
 import { makeRules } from './rules';
 import { createWorld, type HiddenLayers, type World } from './world';
 
@@ -17,6 +18,10 @@ export interface Build extends Model, HiddenLayers {
   stream(seed: number): Rng;
   /** Seeds the running stage may draw from; null outside a stage. */
   allowed: readonly number[] | null;
+  /** Ruins with an upper floor, in the order made; the wall-ground fix reads them. */
+  readonly UPR: RuinBox[];
+  /** Island road squares (1) of the 136 × 120 map, made by the first island road. */
+  ROAD3?: Uint8Array;
 }
 
 /** The first world is laid out on this map; the growth stage widens it to the full size. */
@@ -36,6 +41,7 @@ export function createBuild(GD: WorldInput): Build {
     get TOWNM() { return hidden.TOWNM; },
     set TOWNM(v) { hidden.TOWNM = v; },
     allowed: null,
+    UPR: [],
     addLevel(ground) {
       const z = m.addLevel(ground);
       W.STAIRS.push([]);

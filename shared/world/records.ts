@@ -114,8 +114,17 @@ export interface House {
   num?: number;
   city?: string;
   nick?: string;
-  up?: 1;
+  /** True when the house has an upper floor on the high level (absent on the island houses). */
+  up?: boolean;
+  /** Step-on stairs of a two-storey house. */
+  ladder?: Square;
   sqm?: number;
+}
+
+/** A ruin with an upper floor: zb is its ground level, zu the high level above it. */
+export interface RuinBox extends TileBox {
+  zb: number;
+  zu: number;
 }
 
 export interface Street {
