@@ -76,6 +76,15 @@ describe('login screen', () => {
     expect(await page.isVisible('#login')).toBe(true);
     await ctx.close();
   });
+
+  it('"Criar conta" opens the site in a new tab that has no handle on the game page', async () => {
+    const { page, ctx } = await open();
+    const [tab] = await Promise.all([ctx.waitForEvent('page'), page.click('#reg')]);
+    await tab.waitForLoadState('domcontentloaded').catch(() => {});
+    expect(tab.url()).toBe(`${standIn.url}/#criar-conta`);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await ctx.close();
+  });
 });
 
 describe('character screen and game', () => {
