@@ -1,5 +1,6 @@
 // The character screen's list. Names and texts from the server go in as text, never as markup.
 import type { CharEntry } from '../net/records';
+import { paintPortrait } from './portrait';
 
 export interface CharRowActions {
   vocName(key: string): string;
@@ -22,9 +23,9 @@ export function fillCharList(doc: Document, list: HTMLElement, chars: readonly C
   for (const c of chars) {
     const li = doc.createElement('li');
     li.className = 'char';
-    // The portrait's figure comes from the figure painter; the box keeps its place meanwhile.
-    const portrait = doc.createElement('div');
+    const portrait = doc.createElement('canvas');
     portrait.className = 'portrait';
+    paintPortrait(portrait, c);
     const info = doc.createElement('div');
     info.className = 'info';
     const name = doc.createElement('div');
