@@ -9,6 +9,8 @@ import { OH, OW } from './tools/first-world';
 
 const W = buildWorld(GD).W;
 const atStep = (step: number) => buildWorld(GD, { until: step });
+// The world as the first world's stages leave it: the village and the expansions build over part of it.
+const W6 = atStep(6).W;
 const k = tileKey;
 
 describe('draws of the first world', () => {
@@ -77,17 +79,17 @@ describe('level 0', () => {
   });
 
   it('keeps the elder house and its depot chest', () => {
-    expect(W.HOUSE).toEqual({ x0: 8, y0: 6, x1: 16, y1: 12 });
-    expect(W.BLDS[0]).toEqual({ z: 0, x0: 8, y0: 6, x1: 16, y1: 12 });
-    expect([W.oAt(0, 12, 12), W.oAt(0, 11, 7), W.oAt(0, 15, 7), W.oAt(0, 15, 8)])
+    expect(W6.HOUSE).toEqual({ x0: 8, y0: 6, x1: 16, y1: 12 });
+    expect(W6.BLDS[0]).toEqual({ z: 0, x0: 8, y0: 6, x1: 16, y1: 12 });
+    expect([W6.oAt(0, 12, 12), W6.oAt(0, 11, 7), W6.oAt(0, 15, 7), W6.oAt(0, 15, 8)])
       .toEqual([O.NONE, O.DEPOT, O.BARREL, O.BARREL]);
-    expect(W.inPZ(0, 12, 9)).toBe(true);
+    expect(W6.inPZ(0, 12, 9)).toBe(true);
   });
 
   it('turns the rim into sea and keeps the river and lake banks as they were', () => {
-    expect([W.gAt(0, 0, 0), W.gAt(0, 71, 55), W.gAt(0, 53, 3)]).toEqual([G.WATER, G.WATER, G.WATER]);
-    expect(W.gAt(0, 20, 30)).toBe(G.GRASS);
-    expect(W.oAt(0, 53, 16)).toBe(O.STEP_UP);
+    expect([W6.gAt(0, 0, 0), W6.gAt(0, 71, 55), W6.gAt(0, 53, 3)]).toEqual([G.WATER, G.WATER, G.WATER]);
+    expect(W6.gAt(0, 20, 30)).toBe(G.GRASS);
+    expect(W6.oAt(0, 53, 16)).toBe(O.STEP_UP);
   });
 });
 
@@ -191,7 +193,7 @@ describe('Porto Azul', () => {
 
 describe('ships', () => {
   it('moor in their fixed order with their decks, rails and platforms', () => {
-    expect(W.SHIPS).toEqual([
+    expect(W6.SHIPS).toEqual([
       {
         z: 0, dz: 4, x: 49, y: 7, w: 9, h: 5, mx: 2, my: 2, flip: 0, gate: [53, 11],
         plat: { x0: 52, y0: 14, x1: 54, y1: 15 }, bridge: [[53, 12], [53, 13]], bx: { x0: 49, y0: 7, x1: 57, y1: 15 },
@@ -201,8 +203,8 @@ describe('ships', () => {
         plat: { x0: 39, y0: 48, x1: 41, y1: 49 }, bridge: [[40, 50], [38, 48]], bx: { x0: 39, y0: 48, x1: 47, y1: 55 },
       },
     ]);
-    expect([...W.BASE]).toEqual([[4, 0], [5, 3]]);
-    expect([W.vz(4), W.vz(5), W.vz(3)]).toEqual([0, 3, 3]);
+    expect([...W6.BASE]).toEqual([[4, 0], [5, 3]]);
+    expect([W6.vz(4), W6.vz(5), W6.vz(3)]).toEqual([0, 3, 3]);
   });
 
   it('leave one gap in the rail of ship 0 and void around it', () => {
@@ -225,30 +227,30 @@ describe('ships', () => {
   });
 
   it('link decks and shores both ways', () => {
-    expect([...W.LADDERS]).toEqual([['0,53,16', { z: 4, x: 53, y: 14 }], ['3,38,49', { z: 5, x: 39, y: 48 }]]);
-    expect([...W.HOLES]).toEqual([['4,53,15', { z: 0, x: 53, y: 17 }], ['5,38,48', { z: 3, x: 37, y: 49 }]]);
-    expect([W.gAt(4, 53, 14), W.inPZ(4, 53, 14), W.isStair(4, 53, 15), W.isStair(0, 53, 16)]).toEqual([G.BRIDGE, true, true, true]);
-    expect([...W.BOATS]).toEqual([[0, { z: 5, x: 42, y: 53 }], [3, { z: 4, x: 54, y: 10 }]]);
-    for (const y of [17, 18, 19]) expect(W.oAt(0, 53, y)).toBe(O.NONE);
+    expect([...W6.LADDERS]).toEqual([['0,53,16', { z: 4, x: 53, y: 14 }], ['3,38,49', { z: 5, x: 39, y: 48 }]]);
+    expect([...W6.HOLES]).toEqual([['4,53,15', { z: 0, x: 53, y: 17 }], ['5,38,48', { z: 3, x: 37, y: 49 }]]);
+    expect([W6.gAt(4, 53, 14), W6.inPZ(4, 53, 14), W6.isStair(4, 53, 15), W6.isStair(0, 53, 16)]).toEqual([G.BRIDGE, true, true, true]);
+    expect([...W6.BOATS]).toEqual([[0, { z: 5, x: 42, y: 53 }], [3, { z: 4, x: 54, y: 10 }]]);
+    for (const y of [17, 18, 19]) expect(W6.oAt(0, 53, y)).toBe(O.NONE);
   });
 });
 
 describe('records of the first world', () => {
   it('place the twelve NPC spots, moved where the shops stand', () => {
-    expect(W.NPCS.map((s) => [s.id, s.kind, s.z, s.x, s.y, s.to])).toEqual([
+    expect(W6.NPCS.map((s) => [s.id, s.kind, s.z, s.x, s.y, s.to])).toEqual([
       ['n4', 'boat', 4, 55, 9, 3], ['n5', 'boat', 5, 42, 52, 0], ['n6', 'shop', 3, 27, 46, undefined],
       ['n7', 'realtor', 3, 31, 25, undefined], ['n8', 'stable', 3, 42, 25, undefined], ['n9', 'bank', 0, 24, 16, undefined],
       ['n10', 'bank', 3, 18, 46, undefined], ['n11', 'shop', 0, 7, 27, undefined], ['n12', 'shop', 0, 35, 14, undefined],
       ['n13', 'shop', 0, 37, 14, undefined], ['n14', 'shop', 3, 16, 35, undefined], ['n15', 'shop', 3, 56, 34, undefined],
     ]);
-    expect([W.NPC, W.NPC2, W.NPC3]).toEqual([{ x: 20, y: 15, z: 0 }, { x: 7, y: 15, z: 0 }, { x: 13, y: 9, z: 0 }]);
-    for (const s of W.NPCS.filter((n) => n.kind === 'shop' || n.kind === 'bank')) {
-      if (s.z === 3) expect(W.gAt(3, s.x, s.y)).toBe(G.WOOD);
+    expect([W6.NPC, W6.NPC2, W6.NPC3]).toEqual([{ x: 20, y: 15, z: 0 }, { x: 7, y: 15, z: 0 }, { x: 13, y: 9, z: 0 }]);
+    for (const s of W6.NPCS.filter((n) => n.kind === 'shop' || n.kind === 'bank')) {
+      if (s.z === 3) expect(W6.gAt(3, s.x, s.y)).toBe(G.WOOD);
     }
   });
 
   it('list the buildings in their order', () => {
-    expect(W.BLDS.map((b) => [b.z, b.x0, b.y0, b.x1, b.y1])).toEqual([
+    expect(W6.BLDS.map((b) => [b.z, b.x0, b.y0, b.x1, b.y1])).toEqual([
       [0, 8, 6, 16, 12], [3, 29, 32, 43, 39], [3, 24, 43, 30, 47], [3, 42, 43, 47, 47],
       [3, 21, 34, 26, 39], [3, 46, 34, 51, 39], [3, 51, 42, 56, 47],
       [3, 13, 34, 19, 39], [3, 53, 33, 59, 39], [0, 5, 14, 10, 18], [3, 15, 43, 22, 47], [3, 28, 24, 34, 29], [3, 39, 24, 45, 29],
@@ -256,23 +258,23 @@ describe('records of the first world', () => {
   });
 
   it('leave the signs where the streets put them, with their final texts', () => {
-    expect([...W.SIGNS.keys()].sort()).toEqual(
+    expect([...W6.SIGNS.keys()].sort()).toEqual(
       ['0,14,19', '0,46,19', '0,26,34', '0,20,41', '0,65,31', '0,35,40', '3,34,49', '3,38,20'].sort(),
     );
-    expect(W.SIGNS.get('3,34,49')).toBe('Placa: "Porto Azul. Templo ao norte. Botica do Silas a oeste e Armaria da Brita a leste, ' +
+    expect(W6.SIGNS.get('3,34,49')).toBe('Placa: "Porto Azul. Templo ao norte. Botica do Silas a oeste e Armaria da Brita a leste, ' +
       'na rua principal; Peixaria da Marina e depósito ao sul dela; Banco a oeste. Imobiliária e Estábulo ao norte do templo. ' +
       'Navio: suba a escada da plataforma."');
-    expect(W.SIGNS.get('0,14,19')).toBe('Placa: "Dezi Rizivuv. A casa do Ancião é zona segura. Posto da Guarda (Capitã Lira) a oeste. ' +
+    expect(W6.SIGNS.get('0,14,19')).toBe('Placa: "Dezi Rizivuv. A casa do Ancião é zona segura. Posto da Guarda (Capitã Lira) a oeste. ' +
       'Lojas, Banco e Depósito Central: na Praça Central, depois da ponte do rio, a leste."');
-    expect(W.SIGNS.get('0,46,19')).toBe('Placa: "Ponte do Rio Claro. Javalis e o Ninho dos Besouros ficam a leste."');
-    expect(W.SIGNS.get('0,35,40')).toBe('Placa: "Pântano Sombrio. Sapos venenosos e uma bruxa vivem ali. Leve antídotos."');
+    expect(W6.SIGNS.get('0,46,19')).toBe('Placa: "Ponte do Rio Claro. Javalis e o Ninho dos Besouros ficam a leste."');
+    expect(W6.SIGNS.get('0,35,40')).toBe('Placa: "Pântano Sombrio. Sapos venenosos e uma bruxa vivem ali. Leve antídotos."');
   });
 
   it('hold the named boxes of the first world in order, and the canal record', () => {
-    expect(Object.keys(W.BOX)).toEqual(['rat', 'spider', 'orc', 'crypt', 'swamp', 'town', 'icecave', 'snow']);
-    expect(W.BOX.swamp).toEqual({ x0: 27, y0: 41, x1: 45, y1: 53 });
-    expect(W.BOX.snow).toEqual({ x0: 4, y0: 3, x1: 68, y1: 18 });
-    expect(W.CANAL).toEqual({ y0: 30, y1: 32, x1: 0 });
+    expect(Object.keys(W6.BOX)).toEqual(['rat', 'spider', 'orc', 'crypt', 'swamp', 'town', 'icecave', 'snow']);
+    expect(W6.BOX.swamp).toEqual({ x0: 27, y0: 41, x1: 45, y1: 53 });
+    expect(W6.BOX.snow).toEqual({ x0: 4, y0: 3, x1: 68, y1: 18 });
+    expect(W6.CANAL).toEqual({ y0: 30, y1: 32, x1: 0 });
   });
 
   it('remove the old stall and pave its place', () => {

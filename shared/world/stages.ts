@@ -12,6 +12,7 @@ import { openShops } from './stages/shops';
 import { layStreets } from './stages/streets';
 import { buildSwamp } from './stages/swamp';
 import { buildUnderground } from './stages/underground';
+import { buildVillageEdge } from './stages/village-edge';
 import { SEED } from './seeds';
 
 export interface Stage {
@@ -36,7 +37,7 @@ export const STAGES: readonly Stage[] = [
     seeds: [],
     run: (b) => { placeNpcSpots(b); mooringShips(b); layStreets(b); ringWithSea(b); openShops(b); },
   },
-  { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: pending },
+  { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: buildVillageEdge },
   { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: pending },
   { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },
   { step: 10, what: 'houses, streets, the Bairro do Rio and the Central Depot', seeds: [], run: pending },

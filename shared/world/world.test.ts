@@ -16,8 +16,9 @@ const MEMBERS = [
 
 // Pins the world built so far. Change it only on purpose, saying which stage moved it and why.
 // Steps 1 to 6: the first world (mainland, swamp, caves, Porto Azul, ships, streets, shops)
-// and the level names; the later stages are still empty.
-const GOLDEN = 'ac2a1759ce12ac3441f15accf3c0fe4e69eaf6b51d6e5cad380f4a226a5c3595';
+// and the level names. Step 7 moved it: the canal, the village mask and the high level 6 with
+// the terrace and the elder's upper floor. The later stages are still empty.
+const GOLDEN = 'e5a9cedc028ac734e1b411f6fb59cca58d0a542b4f29efc040a7a9fc3d5b2e1c';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);
