@@ -4,7 +4,11 @@ import type { Box, GameData } from './shared';
 import type { GameWorld, Position } from './world';
 import { facing } from './movement';
 
-export interface Creature { i: string; k: string; z: number; x: number; y: number; d: number; mv: number; du: number; hp: number; box: Box; nextAt: number }
+export interface Creature {
+  i: string; k: string; z: number; x: number; y: number; d: number; mv: number; du: number; hp: number; box: Box; nextAt: number;
+  /** The entity as JSON and what it was made from. */
+  json: string; key: string;
+}
 
 /** One creature per spawn row, at most this many in all. */
 const MAX_CREATURES = 150;
@@ -51,6 +55,15 @@ export class Creatures {
     return this.list.filter((c) => c.z === at.z && Math.abs(c.x - at.x) <= rx && Math.abs(c.y - at.y) <= ry);
   }
 
+  entityJson(c: Creature): string {
+    const k = `${c.mv},${c.d},${c.hp}`;
+    if (k !== c.key) {
+      c.json = JSON.stringify(this.entity(c));
+      c.key = k;
+    }
+    return c.json;
+  }
+
   entity(c: Creature): Record<string, unknown> {
     const max = this.maxHp(c.k);
     return { i: c.i, x: c.x, y: c.y, mv: c.mv, du: c.du, d: c.d, k: c.k, h: c.hp / max, hp: c.hp };
@@ -71,7 +84,7 @@ export class Creatures {
       const x = b.x0 + Math.floor(this.rand() * (b.x1 - b.x0 + 1));
       const y = b.y0 + Math.floor(this.rand() * (b.y1 - b.y0 + 1));
       if (!this.inside(b, x, y) || !this.world.passable(z, x, y)) continue;
-      this.list.push({ i: `m${this.list.length + 1}`, k, z, x, y, d: 0, mv: 0, du: 0, hp: this.maxHp(k), box: b, nextAt: now + Math.floor(this.rand() * 2000) });
+      this.list.push({ i: `m${this.list.length + 1}`, k, z, x, y, d: 0, mv: 0, du: 0, hp: this.maxHp(k), box: b, nextAt: now + Math.floor(this.rand() * 2000), json: '', key: '' });
       return;
     }
   }

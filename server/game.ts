@@ -9,7 +9,7 @@ import { worldNpcs, type NpcEntity } from './npcs';
 import { Player } from './player';
 import type { Session } from './sessions';
 import type { GameData, StairLink } from './shared';
-import { snapshotFor } from './snapshots';
+import { snapshotText } from './snapshots';
 import type { GameWorld } from './world';
 
 export interface GameOptions {
@@ -141,7 +141,7 @@ export class Game {
   sendSnapshot(p: Player): void {
     const s = this.bySession.get(p);
     if (!s || !s.keepingUp) return;
-    s.send(snapshotFor(p, {
+    s.sendText(snapshotText(p, {
       world: this.world, players: this.players.values(), npcs: this.npcs, creatures: this.creatures,
       wx: this.settings.wx, extra: this.extras.get(p.pid),
     }));

@@ -3,16 +3,14 @@
 import type { Figure, GameData, Square } from './shared';
 import type { GameWorld } from './world';
 
-export interface NpcEntity { z: number; e: Record<string, unknown> }
+export interface NpcEntity { z: number; x: number; y: number; json: string }
 
 /** NPC types the client knows: 1 merchant, 2 hunting-task giver, 3 the elder, 4 no description. */
 const MERCHANT = 1, TASKS = 2, ELDER = 3, PLAIN = 4;
 
 function entity(id: string, at: Square, fig: Figure, npc: number, sx: string): NpcEntity {
-  return {
-    z: at.z ?? 0,
-    e: { i: id, x: at.x, y: at.y, mv: 0, du: 0, d: 0, n: fig.name ?? fig.n ?? id, npc, lk: fig.look, g: { ...fig.gear }, sx },
-  };
+  const e = { i: id, x: at.x, y: at.y, mv: 0, du: 0, d: 0, n: fig.name ?? fig.n ?? id, npc, lk: fig.look, g: { ...fig.gear }, sx };
+  return { z: at.z ?? 0, x: at.x, y: at.y, json: JSON.stringify(e) };
 }
 
 export function worldNpcs(GD: GameData, world: GameWorld): NpcEntity[] {

@@ -73,7 +73,20 @@ export class Player {
     return { ...core, of: this.ch.of, ad: 0, mt: '' };
   }
 
-  /** The own entity record of a snapshot. */
+  private cached = '';
+  private cachedKey = '';
+
+  /** The entity record as JSON, made again only when something it shows has changed. */
+  entityJson(): string {
+    const k = `${this.z},${this.x},${this.y},${this.mv},${this.d},${this.hp},${this.ch.lvl}`;
+    if (k !== this.cachedKey) {
+      this.cached = JSON.stringify(this.entity());
+      this.cachedKey = k;
+    }
+    return this.cached;
+  }
+
+  /** The entity record of a snapshot. */
   entity(): Record<string, unknown> {
     const e: Record<string, unknown> = {
       i: this.pid, x: this.x, y: this.y, mv: this.mv, du: this.du, d: this.d,

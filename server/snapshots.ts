@@ -1,5 +1,6 @@
 // The snapshot `s` one player receives: itself first, the other players of its level, the
-// NPCs and creatures around it, the open doors and the rain of its level.
+// NPCs and creatures around it, the open doors and the rain of its level. Entities are kept
+// as JSON and joined, so a crowded level costs copying rather than serialising.
 import type { Creatures } from './creatures';
 import type { NpcEntity } from './npcs';
 import type { Player } from './player';
@@ -20,21 +21,18 @@ export interface SnapshotSources {
   extra?: Record<string, unknown>;
 }
 
-export function snapshotFor(p: Player, src: SnapshotSources): Record<string, unknown> {
-  const e: Record<string, unknown>[] = [p.entity()];
-  for (const o of src.players) if (o !== p && o.z === p.z) e.push(o.entity());
+export function snapshotText(p: Player, src: SnapshotSources): string {
+  const e: string[] = [p.entityJson()];
+  for (const o of src.players) if (o !== p && o.z === p.z) e.push(o.entityJson());
   for (const n of src.npcs) {
-    const x = n.e.x as number, y = n.e.y as number;
-    if (n.z === p.z && Math.abs(x - p.x) <= NEAR_X && Math.abs(y - p.y) <= NEAR_Y) e.push(n.e);
+    if (n.z === p.z && Math.abs(n.x - p.x) <= NEAR_X && Math.abs(n.y - p.y) <= NEAR_Y) e.push(n.json);
   }
-  for (const c of src.creatures.near(p, NEAR_X, NEAR_Y)) e.push(src.creatures.entity(c));
-  const snap: Record<string, unknown> = { t: 's', z: p.z, e, od: src.world.openDoors(p.z) };
-  if (src.wx > 0) snap.wx = src.wx;
-  if (src.extra) {
-    for (const [k, v] of Object.entries(src.extra)) {
-      if (k === 'e' && Array.isArray(v)) e.push(...(v as Record<string, unknown>[]));
-      else if (k !== 't') snap[k] = v;
-    }
+  for (const c of src.creatures.near(p, NEAR_X, NEAR_Y)) e.push(src.creatures.entityJson(c));
+  const rest: Record<string, unknown> = { od: src.world.openDoors(p.z) };
+  if (src.wx > 0) rest.wx = src.wx;
+  for (const [k, v] of Object.entries(src.extra ?? {})) {
+    if (k === 'e' && Array.isArray(v)) e.push(...v.map((x) => JSON.stringify(x)));
+    else if (k !== 't' && k !== 'z') rest[k] = v;
   }
-  return snap;
+  return `{"t":"s","z":${p.z},"e":[${e.join(',')}],${JSON.stringify(rest).slice(1)}`;
 }
