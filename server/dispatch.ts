@@ -58,6 +58,8 @@ const handlers = new Map<string, Handler>([
     if (s.open) s.send(refused ? { t: 'err', msg: refused } : { t: 'senhaok' });
   })],
   ['create', (g, s, m) => {
+    // A character list would end the game view of a player in the world.
+    if (s.player) return;
     if (!s.account) return s.send({ t: 'err', msg: 'Entre na conta primeiro.' });
     const made = g.accounts.createChar(s.account, m);
     if (typeof made === 'string') return s.send({ t: 'err', msg: made });

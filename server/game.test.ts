@@ -138,6 +138,20 @@ describe('accounts and characters', () => {
     expect(server.controls.players()).toEqual([]);
   });
 
+  it('moves a character played again on another socket there, telling the first one', async () => {
+    const first = await play('bia', 'segredo2');
+    const second = await play('bia', 'segredo2');
+    expect(await first.next('kick')).toEqual({ t: 'kick', msg: 'Este personagem entrou no jogo por outra conexão.' });
+    await first.closed;
+    expect(server.controls.players().map((p) => p.name)).toEqual(['Bia']);
+    second.send({ t: 'tap', dx: -1, dy: 0 });
+    await run(second, 300);
+    expect(at(second)).toEqual({ z: 0, x: 14, y: 25 });
+    second.send({ t: 'tap', dx: 1, dy: 0 });
+    await run(second, 300);
+    await leave(second);
+  });
+
   it('changes the password only with the current one', async () => {
     const c = await connect();
     c.send({ t: 'register', user: 'troca', pass: 'primeira', site: 1 });
