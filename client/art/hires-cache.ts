@@ -2,21 +2,19 @@
 // animation frames cannot grow it without end.
 import { mk, type ArtImage, type Ctx } from './canvas';
 import { outlineHi } from './rim';
+import { BoundedCache } from './bounded-cache';
 
-const LIMIT = 900;
-const cache = new Map<string, ArtImage>();
+const cache = new BoundedCache<ArtImage>(900);
 
 /** The rimmed 3x sprite for key; the painter works in logical units on a w × h area. */
 export function cachedHi(key: string, w: number, h: number, painter: (g: Ctx) => void): ArtImage {
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const big = mk(w * 3, h * 3, (g) => {
-    g.scale(3, 3);
-    painter(g);
+  return cache.get(key, () => {
+    const big = mk(w * 3, h * 3, (g) => {
+      g.scale(3, 3);
+      painter(g);
+    });
+    const img = outlineHi(big, 2.2);
+    img.s = 3;
+    return img;
   });
-  const img = outlineHi(big, 2.2);
-  img.s = 3;
-  if (cache.size > LIMIT) cache.delete(cache.keys().next().value!);
-  cache.set(key, img);
-  return img;
 }

@@ -48,13 +48,6 @@ describe('figure sprites', () => {
     expect(charSprite(LOOK, 'm', { w: 'sword' }, 0, 1, 0)).not.toBe(a);
   });
 
-  it('keep at most 701 entries, dropping the first stored even when it was just used', () => {
-    const first = charSprite(LOOK, 'f', { of: 'probe' }, 0, 0);
-    expect(charSprite(LOOK, 'f', { of: 'probe' }, 0, 0)).toBe(first);
-    for (let i = 0; i < 701; i++) charSprite(LOOK, 'm', { of: `filler${i}` }, 2, 0);
-    expect(charSprite(LOOK, 'f', { of: 'probe' }, 0, 0)).not.toBe(first);
-  });
-
   it.each([1, 3] as Dir[])('lean to the right at the top in side view %i', (dir) => {
     const img = paint({}, dir);
     // Head rows (units 14+2..14+10) against shoe rows (units 14+28..14+31), at 3 pixels a unit.

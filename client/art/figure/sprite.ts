@@ -3,21 +3,19 @@
 import { mk, type ArtImage } from '../canvas';
 import { drawChar } from './assemble';
 import type { Dir, Gear, Look, Pose } from './records';
+import { BoundedCache } from '../bounded-cache';
 
-const LIMIT = 700;
-const cache = new Map<string, ArtImage>();
+const cache = new BoundedCache<ArtImage>(700);
 
 export function charSprite(look: Look, sex: string, gear: Gear | null | undefined, dir: Dir, ph: number, pose: Pose = 0): ArtImage {
   if (pose) ph = 0;
   const key = `${sex}|${dir}|${ph}|${pose}|${JSON.stringify(look ?? null)}|${JSON.stringify(gear ?? null)}`;
-  const hit = cache.get(key);
-  if (hit) return hit;
-  const img = mk(132, 150, (g) => {
-    g.scale(3, 3);
-    drawChar(g, 6, 14, { look, sex, gear }, dir, ph, pose);
+  return cache.get(key, () => {
+    const img = mk(132, 150, (g) => {
+      g.scale(3, 3);
+      drawChar(g, 6, 14, { look, sex, gear }, dir, ph, pose);
+    });
+    img.s = 3;
+    return img;
   });
-  img.s = 3;
-  if (cache.size > LIMIT) cache.delete(cache.keys().next().value!);
-  cache.set(key, img);
-  return img;
 }
