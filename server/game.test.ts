@@ -282,6 +282,12 @@ describe('the world around the player', () => {
     const ids = (lastSnap(a).e as Msg[]).map((e) => e.i);
     const bid = server.controls.players().find((p) => p.name === 'Bia')!.pid;
     expect(ids).toContain(bid);
+    const GD = server.game.GD;
+    const npcs = (lastSnap(a).e as Msg[]).filter((e) => 'npc' in e);
+    expect(npcs).toEqual([
+      { i: 'n1', x: 12, y: 21, mv: 0, du: 0, d: 0, n: GD.SHOP!.name, npc: 1, lk: GD.SHOP!.look, g: expect.objectContaining({ apron: 1 }), sx: 'm' },
+      expect.objectContaining({ i: 'n4', x: 20, y: 21, n: GD.NPCL!.n4!.name, lk: GD.NPCL!.n4!.look }),
+    ]);
     const rat = (lastSnap(a).e as Msg[]).find((e) => e.k === 'rat')!;
     expect(rat).toMatchObject({ h: 1, mv: expect.any(Number) });
     const mv0 = rat.mv as number;

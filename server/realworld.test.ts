@@ -49,3 +49,12 @@ it('walks the village road east', async () => {
   // A knight walks 3.6 squares a second: 11 steps in 2.79 s, the first at once.
   expect(await walkFrom(20, 20, 1, 0, 10 * 278 + 10)).toMatchObject({ z: 0, x: 31, y: 20, d: 3 });
 });
+
+it('shows the village smith at his square', async () => {
+  const W = server.game.world.W!;
+  server.controls.teleport('Andarilho', 0, W.NPC!.x, W.NPC!.y + 1);
+  clock.advance(250);
+  await c.sync();
+  const s = c.got.filter((m) => m.t === 's').at(-1)!;
+  expect((s.e as Msg[]).find((x) => x.i === 'n1')).toMatchObject({ x: W.NPC!.x, y: W.NPC!.y, n: 'Bartolomeu', npc: 1 });
+});
