@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { AccountStore } from './accounts';
 import { hashPassword, verifyPassword } from './passwords';
 import { loadShared } from './shared';
+import { startGameServer } from './start';
+import { TestClient } from './test-client';
 
 const { GD } = loadShared(join(__dirname, '../dist'));
 const LOOK = { head: '#6b4423', body: '#3a5fcf', legs: '#2e2a26', feet: '#6b4423' };
@@ -81,5 +83,27 @@ describe('the account file', () => {
     const ok = (await store.register('umso', 'abcdefg')) as Exclude<Awaited<ReturnType<AccountStore['register']>>, string>;
     expect(typeof store.createChar(ok, { name: 'Primeiro', sex: 'm', voc: 'knight', look: LOOK })).toBe('object');
     expect(store.createChar(ok, { name: 'Segundo', sex: 'm', voc: 'knight', look: LOOK })).toBe('A conta já tem 1 personagens.');
+  });
+});
+
+describe('the server with files given by options', () => {
+  it('takes seed accounts from a file, keeps accounts in the data file and announces the site', async () => {
+    const seedFile = join(dir, 'seed.json');
+    writeFileSync(seedFile, JSON.stringify({ accounts: [{ user: 'semente', pass: 'plantada', chars: [{ name: 'Broto' }] }] }));
+    const server = await startGameServer({ root: join(__dirname, '../dist'), port: 0, data: file, seedAccounts: seedFile, site: 'http://contas.example', scryptN: 1024 });
+    try {
+      const c = await TestClient.open(server.url);
+      expect(await c.next('hello')).toMatchObject({ site: 'http://contas.example', ver: GD.VERSION });
+      c.send({ t: 'login', user: 'semente', pass: 'plantada' });
+      expect(((await c.next('chars')).list as { name: string }[]).map((x) => x.name)).toEqual(['Broto']);
+      c.send({ t: 'register', user: 'nova', pass: 'abcdefg', site: 1 });
+      await c.next('chars');
+      c.close();
+      const saved = JSON.parse(readFileSync(file, 'utf8')) as { accounts: { user: string }[] };
+      expect(saved.accounts.map((a) => a.user)).toEqual(['semente', 'nova']);
+      expect(readFileSync(file, 'utf8')).not.toMatch(/plantada|abcdefg/);
+    } finally {
+      await server.close();
+    }
   });
 });
