@@ -4,8 +4,7 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { charName, isAccountName, isPasswordText, isSex, isVocation, newLook } from './checks';
 import { hashPassword, isPasswordHash, SCRYPT_N, verifyPassword, type PasswordHash } from './passwords';
 import type { GameData, Look } from './shared';
-
-export interface Position { z: number; x: number; y: number }
+import type { Position } from './world';
 
 export interface CharRecord {
   id: string;

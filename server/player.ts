@@ -2,6 +2,7 @@
 import type { Account, CharRecord } from './accounts';
 import type { Timer } from './clock';
 import type { Equipment, GameData } from './shared';
+import type { Position } from './world';
 
 export class Player {
   z: number;
@@ -29,7 +30,7 @@ export class Player {
     readonly pid: string,
     readonly ch: CharRecord,
     readonly acc: Account,
-    at: { z: number; x: number; y: number },
+    at: Position,
     readonly since: number,
   ) {
     ({ z: this.z, x: this.x, y: this.y } = at);
