@@ -70,6 +70,8 @@ export async function startGameServer(opts: GameServerOptions): Promise<GameServ
     estado: () => ({ online: game.players.size, rank: game.rank() }),
   });
   const wss = new WebSocketServer({ server: http, path: '/', maxPayload: MAX_FRAME });
+  // The HTTP server's own errors (a port in use) reach the caller through listen.
+  wss.on('error', () => {});
   let ids = 0;
   wss.on('connection', (ws) => {
     const s = new Session(ws, ++ids, clock);
