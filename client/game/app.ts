@@ -1,6 +1,7 @@
 // Start-up of the game page, in order: the world, the options, the screens and handlers, the
 // login screen, the sprite pack's ready hook and the first focus.
 import { installGameStream } from './game-stream';
+import { installWorldState } from './world';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
@@ -29,6 +30,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   setView(v);
   installSession();
   installGameStream();
+  installWorldState();
   v.setUser(S.OPT.user);
   show('login');
   startLoop();

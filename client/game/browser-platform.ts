@@ -29,6 +29,7 @@ export function browserPlatform(): Platform {
   return {
     now: () => performance.now(),
     wallNow: () => Date.now(),
+    random: () => Math.random(),
     setTimeout: (fn, ms) => window.setTimeout(fn, ms),
     setInterval: (fn, ms) => window.setInterval(fn, ms),
     clearInterval: (id) => window.clearInterval(id as number),

@@ -1,10 +1,8 @@
-// The game stream's private record and events. `me` replaces ME whole; each event tuple of
-// `ev` goes, in list order, to the handler of its kind. The world-state concern adds the
-// snapshot and the other event kinds here.
+// The game stream's events: each event tuple of `ev` goes, in list order, to the handler of
+// its kind. The world state (world/) handles `me`, `s` and the other event kinds.
 import type { GameEvent } from './net/records';
 import { on } from './net/page';
-import { S } from './state';
-import { showDeath, syncDeath } from './session';
+import { showDeath } from './session';
 
 type Kind = GameEvent[0];
 type EventOf<K extends Kind> = Extract<GameEvent, [K, ...unknown[]]>;
@@ -28,10 +26,6 @@ export function applyEvents(list: readonly GameEvent[]): void {
 }
 
 export function installGameStream(): void {
-  on('me', (m) => {
-    S.ME = m;
-    syncDeath();
-  });
   on('ev', (m) => applyEvents(m.e));
   onEvent('d', ([, killer, xp]) => showDeath(killer, xp));
 }

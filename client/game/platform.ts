@@ -40,6 +40,8 @@ export interface Platform {
   now(): number;
   /** Wall clock, milliseconds since the epoch. */
   wallNow(): number;
+  /** The unseeded uniform draw in [0, 1) of effects and sound. */
+  random(): number;
   setTimeout(fn: () => void, ms: number): unknown;
   setInterval(fn: () => void, ms: number): unknown;
   clearInterval(id: unknown): void;

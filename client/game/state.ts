@@ -1,7 +1,8 @@
 // The one state record of the game client. Every concern imports `S` and reads the named state
 // here; whatever a concern alone needs stays private in its own file.
 import type { World } from '../../shared/world';
-import type { CharEntry, Ent, ItemSlot, Me } from './net/records';
+import type { CharEntry, CorpseRow, Ent, FurnRow, GroundItem, ItemSlot, Me, SparkRow } from './net/records';
+import type { Bubble, Dying, FloatText, Projectile } from './world/types';
 import { defaultOptions, type Options } from './options';
 
 export type ScreenId = 'login' | 'chars' | 'game';
@@ -20,6 +21,22 @@ export interface ClientState {
   Z: number;
   /** Entities by id, in the order first seen. */
   ents: Map<string, Ent>;
+  /** Monotonic time (ms) at which the last `me` arrived; the seconds-left fields of ME count from it. */
+  cdAt: number;
+  /** The lists of the last snapshot, each replaced whole. */
+  GROUND: GroundItem[];
+  FURNS: FurnRow[];
+  CORPSES: CorpseRow[];
+  SPARK: SparkRow[];
+  /** Rain amount 0 to 1 of the last snapshot. */
+  WX: number;
+  /** The open doors of the view level, as "x,y". */
+  OPEN: Set<string>;
+  dying: Dying[];
+  /** Speech bubbles by entity id, in the order first seen. */
+  speech: Map<string, Bubble>;
+  floats: FloatText[];
+  projs: Projectile[];
   /** The loot-bag slots of the last `lb`. */
   LB: ItemSlot[];
   screen: ScreenId;
@@ -49,6 +66,8 @@ export interface ClientState {
 export function createState(): ClientState {
   return {
     W: null, OPT: defaultOptions('localhost:7171'), ME: null, MYID: '', Z: -1, ents: new Map(), LB: [],
+    cdAt: 0, GROUND: [], FURNS: [], CORPSES: [], SPARK: [], WX: 0, OPEN: new Set(),
+    dying: [], speech: new Map(), floats: [], projs: [],
     screen: 'login', inGame: false, account: '', chars: [], maxChars: 0, pingMs: 0, serverOff: 0,
     SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false, gtime: 0, KS: 1, natKS: 1,
   };

@@ -101,6 +101,7 @@ export function fakePage(opts: {
   page.platform = {
     now: () => now,
     wallNow: () => wallStart + now,
+    random: () => 0.5,
     setTimeout: (fn, ms) => { timers.push({ at: now + ms, every: 0, fn, id: ++ids }); return ids; },
     setInterval: (fn, ms) => { timers.push({ at: now + ms, every: ms, fn, id: ++ids }); return ids; },
     clearInterval: (id) => { const k = timers.findIndex((t) => t.id === id); if (k >= 0) timers.splice(k, 1); },

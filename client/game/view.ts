@@ -4,7 +4,7 @@ import type { CharEntry } from './net/records';
 import type { ScreenId } from './state';
 
 /** The text lines the session writes. `lsite` shows only while it has a text. */
-export type LineId = 'lerr' | 'lstat' | 'lsite' | 'cerr' | 'deadTxt' | 'lostTxt' | 'ping' | 'ping2' | 'gn';
+export type LineId = 'lerr' | 'lstat' | 'lsite' | 'cerr' | 'deadTxt' | 'lostTxt' | 'ping' | 'ping2' | 'gn' | 'gv';
 
 export interface View {
   show(id: ScreenId): void;
