@@ -15,11 +15,17 @@ import { makeFlames } from './objects/flames';
 import { makeRockFace, makeWall } from './objects/walls';
 import { makeAwning, roof } from './objects/buildings';
 import { gameData } from './game-data';
+import { makeClouds } from './terrain/clouds';
+import { makeBakeLevel } from './terrain/bake';
+import { MMC } from './terrain/mmc';
+import { makePortraitGrounds } from './terrain/portrait';
 
 // Painted once at load; each seeded picture makes its own generator, so their order changes nothing.
 const rng = (seed: number) => gameData().rng(seed);
+const FLAT = makeFlat(rng);
 
 const ART = {
+  CLOUDS: makeClouds(),
   shade,
   mk,
   hash,
@@ -34,12 +40,15 @@ const ART = {
   TREES: makeTrees(),
   PINES: makePines(),
   O: makeStandingObjects(rng),
-  FLAT: makeFlat(rng),
+  FLAT,
   FLAMES: makeFlames(),
   WALL: makeWall(),
   ROCKW: makeRockFace(),
   roof,
   awning: makeAwning(),
+  bakeLevel: makeBakeLevel(FLAT),
+  MMC,
+  GR: makePortraitGrounds(),
   /** Written by the client in the light quality mode; read by dimg at every call. */
   get lowq(): boolean {
     return quality.lowq;
