@@ -19,6 +19,7 @@ describe('draws of the first world', () => {
     const per: Record<number, Record<number, number>> = {};
     let before = new Map<number, number>();
     buildWorld(input, {
+      until: 6,
       after: (s) => {
         const d: Record<number, number> = {};
         for (const [seed, n] of counts) if (n !== (before.get(seed) ?? 0)) d[seed] = n - (before.get(seed) ?? 0);
@@ -42,8 +43,8 @@ describe('draws of the first world', () => {
   });
 
   it('give the variants of the published sequences', () => {
-    expect([W.LV[3].vr[W.I(0, 0)], W.LV[3].vr[W.I(1, 0)]]).toEqual([0, 2]);
-    expect(W.LV[3].vr[W.I(OW, 0)]).toBe(0);
+    expect([W6.LV[3].vr[W6.I(0, 0)], W6.LV[3].vr[W6.I(1, 0)]]).toEqual([0, 2]);
+    expect(W6.LV[3].vr[W6.I(OW, 0)]).toBe(0);
   });
 });
 
@@ -96,24 +97,24 @@ describe('level 0', () => {
 describe('levels 1 and 2', () => {
   it('put stairs at the three mouths and the crypt under the farthest square of the goblin cave', () => {
     const mouths = [{ x: 24, y: 35 }, { x: 63, y: 32 }, { x: 10, y: 49 }];
-    expect(W.STAIRS[0]).toEqual(mouths);
-    const f = W.STAIRS[1][3];
-    expect(W.STAIRS[1]).toEqual([...mouths.map((m) => ({ ...m, up: 1 })), { x: f.x, y: f.y }]);
-    expect(W.STAIRS[2]).toEqual([{ x: f.x, y: f.y, up: 1 }]);
-    expect(W.BOX.crypt).toEqual({
+    expect(W6.STAIRS[0]).toEqual(mouths);
+    const f = W6.STAIRS[1][3];
+    expect(W6.STAIRS[1]).toEqual([...mouths.map((m) => ({ ...m, up: 1 })), { x: f.x, y: f.y }]);
+    expect(W6.STAIRS[2]).toEqual([{ x: f.x, y: f.y, up: 1 }]);
+    expect(W6.BOX.crypt).toEqual({
       x0: Math.max(2, f.x - 16), y0: Math.max(2, f.y - 14), x1: Math.min(69, f.x + 16), y1: Math.min(53, f.y + 14),
     });
-    expect(W.inBox(W.BOX.orc, f.x, f.y)).toBe(true);
-    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) expect(W.gAt(2, f.x + dx, f.y + dy)).toBe(G.CRYPT);
+    expect(W6.inBox(W6.BOX.orc, f.x, f.y)).toBe(true);
+    for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) expect(W6.gAt(2, f.x + dx, f.y + dy)).toBe(G.CRYPT);
   });
 
   it('hangs torches on walls only, far enough apart', () => {
     for (const z of [1, 2]) {
-      const ts = W.LIGHTS[z];
+      const ts = W6.LIGHTS[z];
       expect(ts.length).toBeGreaterThan(0);
       for (const t of ts) {
         expect(t.r).toBe(130);
-        expect(W.gAt(z, t.x, t.y - 1)).toBe(G.ROCK);
+        expect(W6.gAt(z, t.x, t.y - 1)).toBe(G.ROCK);
         for (const u of ts) if (u !== t) expect(Math.abs(u.x - t.x) + Math.abs(u.y - t.y)).toBeGreaterThanOrEqual(9);
       }
     }

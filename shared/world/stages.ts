@@ -4,6 +4,7 @@ import type { Build } from './build';
 import { createFirstLevels } from './stages/first-levels';
 import { nameLevels } from './stages/level-names';
 import { buildMainland } from './stages/mainland';
+import { expandMainland } from './stages/mainland-expansion';
 import { placeNpcSpots } from './stages/npc-spots';
 import { buildPortoAzul } from './stages/porto-azul';
 import { ringWithSea } from './stages/sea-ring';
@@ -38,7 +39,7 @@ export const STAGES: readonly Stage[] = [
     run: (b) => { placeNpcSpots(b); mooringShips(b); layStreets(b); ringWithSea(b); openShops(b); },
   },
   { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: buildVillageEdge },
-  { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: pending },
+  { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: expandMainland },
   { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },
   { step: 10, what: 'houses, streets, the Bairro do Rio and the Central Depot', seeds: [], run: pending },
   { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: pending },

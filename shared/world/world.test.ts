@@ -17,8 +17,9 @@ const MEMBERS = [
 // Pins the world built so far. Change it only on purpose, saying which stage moved it and why.
 // Steps 1 to 6: the first world (mainland, swamp, caves, Porto Azul, ships, streets, shops)
 // and the level names. Step 7 moved it: the canal, the village mask and the high level 6 with
-// the terrace and the elder's upper floor. The later stages are still empty.
-const GOLDEN = 'e5a9cedc028ac734e1b411f6fb59cca58d0a542b4f29efc040a7a9fc3d5b2e1c';
+// the terrace and the elder's upper floor. Step 8 moved it again: the mainland grown over the
+// old sea with its hunting grounds, plateaus, ruins and dungeons. The later stages are still empty.
+const GOLDEN = '4faaae8df00cb7dd816e6af76b81e48eef798a5aac32ec289571c4b5b2333e22';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);
