@@ -29,13 +29,18 @@ export function growHotbar(opt: Options, name: string, before: readonly string[]
   return true;
 }
 
+/** The purse as the last record found it, loot bag included. */
+let lastPurse = 0;
+
 export function onMe(m: Me): void {
   const p = plat();
   const old = S.ME;
-  const coinValue = p.modules.GD.COINV;
-  const oldPurse = old ? money(bagAll(old, S.LB), coinValue) : null;
+  // Against the purse noted with the last record, not recounted now: gold that moved from the
+  // loot bag into the bag in between is no gain, gold looted into the loot bag is.
+  const purse = money(bagAll(m, S.LB), p.modules.GD.COINV);
   S.ME = m;
-  if (oldPurse !== null && money(bagAll(m, S.LB), coinValue) > oldPurse) worldHooks.sound.run('coin', null);
+  if (old && purse > lastPurse) worldHooks.sound.run('coin', null);
+  lastPurse = purse;
   S.cdAt = p.now();
   view().line('gv', `${vocName(m.voc)} · Nv ${m.lvl}`);
   if (old && m.spells.length > old.spells.length && growHotbar(S.OPT, m.name, old.spells, m.spells)) saveOpt();
