@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { join } from 'node:path';
+import { decorations, parkMiller } from './decorations';
+import { drawFrame, type Scene } from './frame';
+import { showSize } from './show';
+
+describe('decorations', () => {
+  it('follow the minimal standard generator from 77', () => {
+    const r = parkMiller(77);
+    expect(r()).toBe((77 * 16807) / 2147483647);
+    expect(r()).toBe(((77 * 16807 * 16807) % 2147483647) / 2147483647);
+    const { stars, fireflies } = decorations();
+    expect(stars).toHaveLength(40);
+    expect(fireflies).toHaveLength(16);
+    expect(decorations()).toEqual({ stars, fireflies });
+    for (const s of stars) expect(s.y).toBeLessThan(130);
+    for (const f of fireflies) expect(f.y).toBeGreaterThanOrEqual(300);
+  });
+});
+
+describe('showing the scene', () => {
+  it.each([
+    [1920, 1080, 1, { k: 3, displayW: 1920, displayH: 1080 }],
+    [1000, 1000, 1, { k: 3, displayW: 1778, displayH: 1000 }],
+    [640, 360, 2, { k: 2, displayW: 640, displayH: 360 }],
+    [300, 200, 0, { k: 1, displayW: 356, displayH: 200 }],
+  ])('a %i × %i window at ratio %d', (w, h, r, want) => expect(showSize(w, h, r)).toEqual(want));
+});
+
+describe('a frame', () => {
+  async function scene(): Promise<Scene> {
+    const dir = join(__dirname, '../vozuzor');
+    const [sky, land] = await Promise.all([loadImage(join(dir, 'entrada_ceu.png')), loadImage(join(dir, 'entrada_terra.png'))]);
+    const mainImg = createCanvas(640, 360), villageImg = createCanvas(640, 360);
+    return {
+      main: mainImg.getContext('2d') as unknown as CanvasRenderingContext2D,
+      village: villageImg.getContext('2d') as unknown as CanvasRenderingContext2D,
+      mainImg: mainImg as unknown as CanvasImageSource, villageImg: villageImg as unknown as CanvasImageSource,
+      sky: sky as unknown as CanvasImageSource, land: land as unknown as CanvasImageSource,
+      ...decorations(),
+    };
+  }
+  const pixels = (s: Scene) => s.main.getImageData(0, 0, 640, 360).data;
+
+  it('is the same picture for the same time, and moves with time', async () => {
+    const a = await scene(), b = await scene();
+    drawFrame(a, 6);
+    drawFrame(b, 6);
+    expect(pixels(a)).toEqual(pixels(b));
+    drawFrame(b, 7.3);
+    expect(pixels(a)).not.toEqual(pixels(b));
+  });
+
+  it('lights the campfire and reflects the sky in the water', async () => {
+    const s = await scene();
+    drawFrame(s, 6);
+    const at = (x: number, y: number) => Array.from(s.main.getImageData(x, y, 1, 1).data);
+    const [r, g] = at(222, 288);
+    expect(r).toBeGreaterThan(200);
+    expect(g).toBeGreaterThan(80);
+    expect(at(600, 300)[3]).toBe(255);
+  });
+});
