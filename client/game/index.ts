@@ -11,9 +11,13 @@
 //   the records they carry, and net/page.ts with the page's `send` and `on`. Each server type has
 //   one handler; register it with on(t, fn) and it receives the message already read.
 // - session.ts owns login, the character list, entering and leaving, the version check, the
-//   ping and the overlays; game-stream.ts the `me` and `ev` handlers with the event table
+//   ping and the overlays; game-stream.ts the `ev` handler with the event table
 //   onEvent(kind, fn); lifecycle.ts the moments other concerns join (onEnterGame, onShow,
 //   onPackReady); log.ts the chat log's lines; options*.ts the options record.
+// - world/ is the client's copy of the world: `me`, `s` and the state-changing events merged
+//   into S, `pos` and the slide step, the open doors written into the world, the place label,
+//   the registry of windows anchored to a place (windowOpened / windowClosed) that walking away
+//   closes, and worldHooks, where sound, effects, chat and redraws join what the state announces.
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';
