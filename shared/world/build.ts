@@ -22,6 +22,8 @@ export interface Build extends Model, HiddenLayers {
   readonly UPR: RuinBox[];
   /** Island road squares (1) of the 136 × 120 map, made by the first island road. */
   ROAD3?: Uint8Array;
+  /** Street map by level: index in STREETS plus 1 per square, 0 for none; the town planner fills it. */
+  SMAP?: Map<number, Uint16Array>;
 }
 
 /** The first world is laid out on this map; the growth stage widens it to the full size. */

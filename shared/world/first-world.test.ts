@@ -133,7 +133,7 @@ describe('Porto Azul', () => {
   it('furnishes the church', () => {
     const at = (o: number) => {
       const out: [number, number][] = [];
-      for (let y = 32; y <= 39; y++) for (let x = 29; x <= 43; x++) if (W.oAt(3, x, y) === o) out.push([x, y]);
+      for (let y = 32; y <= 39; y++) for (let x = 29; x <= 43; x++) if (W6.oAt(3, x, y) === o) out.push([x, y]);
       return out;
     };
     expect(at(O.ALTAR)).toEqual([[36, 33]]);
@@ -143,11 +143,11 @@ describe('Porto Azul', () => {
     const cols = [31, 32, 33, 34, 35, 37, 38, 39, 40, 41];
     expect(at(O.PEW)).toEqual([35, 37].flatMap((y) => cols.map((x) => [x, y])));
     expect(at(O.FONT)).toEqual([[35, 38], [37, 38]]);
-    expect(W.CHURCHES).toEqual([{
+    expect(W6.CHURCHES).toEqual([{
       z: 3, x0: 29, y0: 32, x1: 43, y1: 39, church: 1, dir: 'n', tower: { x: 37, y: 39, face: 's' }, n: 'Igreja de Porto Azul',
     }]);
-    expect(W.BLDS[1]).toBe(W.CHURCHES[0]);
-    expect(W.TEMPLE).toEqual({ x: 36, y: 35 });
+    expect(W6.BLDS[1]).toBe(W6.CHURCHES[0]);
+    expect(W6.TEMPLE).toEqual({ x: 36, y: 35 });
   });
 
   it('locks the ice cave', () => {
@@ -160,13 +160,13 @@ describe('Porto Azul', () => {
   });
 
   it('builds the three houses with their doors and chests', () => {
-    expect(W.HOUSES).toEqual([
+    expect(W6.HOUSES).toEqual([
       { id: 1, n: 'Casa do Farol', x0: 21, y0: 34, x1: 26, y1: 39, door: { x: 24, y: 39 }, chest: { x: 22, y: 35 } },
       { id: 2, n: 'Casa das Gaivotas', x0: 46, y0: 34, x1: 51, y1: 39, door: { x: 48, y: 39 }, chest: { x: 50, y: 35 } },
       { id: 3, n: 'Casa do Porto', x0: 51, y0: 42, x1: 56, y1: 47, door: { x: 53, y: 42 }, chest: { x: 55, y: 46 } },
     ]);
-    for (const h of W.HOUSES) {
-      expect([W.oAt(3, h.door.x, h.door.y), W.oAt(3, h.chest.x, h.chest.y)]).toEqual([O.DOOR, O.HOUSE_CHEST]);
+    for (const h of W6.HOUSES) {
+      expect([W6.oAt(3, h.door.x, h.door.y), W6.oAt(3, h.chest.x, h.chest.y)]).toEqual([O.DOOR, O.HOUSE_CHEST]);
     }
   });
 

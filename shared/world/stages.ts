@@ -14,6 +14,7 @@ import { layStreets } from './stages/streets';
 import { buildSwamp } from './stages/swamp';
 import { buildUnderground } from './stages/underground';
 import { buildVillageEdge } from './stages/village-edge';
+import { buildVillageStreets, type QuarterSteps } from './stages/village-streets';
 import { SEED } from './seeds';
 
 export interface Stage {
@@ -25,6 +26,9 @@ export interface Stage {
 
 // Slot of a stage whose content is built by a later issue.
 const pending = (): void => {};
+
+// The walled quarter's steps inside the village stage, built by a later issue.
+const QUARTER: QuarterSteps = { ground: pending, shops: pending, depot: pending, halls: pending, dress: pending, mask: pending };
 
 export const STAGES: readonly Stage[] = [
   { step: 1, what: 'levels 0 to 2 and their first-world variants', seeds: [SEED.M], run: createFirstLevels },
@@ -41,7 +45,12 @@ export const STAGES: readonly Stage[] = [
   { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: buildVillageEdge },
   { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: expandMainland },
   { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },
-  { step: 10, what: 'houses, streets, the Bairro do Rio and the Central Depot', seeds: [], run: pending },
+  {
+    step: 10,
+    what: 'houses, streets, the Bairro do Rio and the Central Depot',
+    seeds: [],
+    run: (b) => buildVillageStreets(b, QUARTER),
+  },
   { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: pending },
   { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: pending },
   { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: pending },

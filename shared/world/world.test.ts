@@ -18,8 +18,10 @@ const MEMBERS = [
 // Steps 1 to 6: the first world (mainland, swamp, caves, Porto Azul, ships, streets, shops)
 // and the level names. Step 7 moved it: the canal, the village mask and the high level 6 with
 // the terrace and the elder's upper floor. Step 8 moved it again: the mainland grown over the
-// old sea with its hunting grounds, plateaus, ruins and dungeons. The later stages are still empty.
-const GOLDEN = '4faaae8df00cb7dd816e6af76b81e48eef798a5aac32ec289571c4b5b2333e22';
+// old sea with its hunting grounds, plateaus, ruins and dungeons. Step 10 moved it: the village's
+// streets, houses for sale with their addresses, the main church and the realtor (the walled
+// quarter's own steps are still empty). The other later stages are still empty.
+const GOLDEN = '40e8cf39fcd5394d6cb5d57d216dc24e0cd09cd60d9ac0487f1b2f1d7e09732b';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);
