@@ -41,6 +41,8 @@ describe('the village mask', () => {
     ['the canal', 0, 20, 31, false],
     ['south of the canal', 0, 20, 36, false],
     ['east of the river', 0, 60, 25, false],
+    ['a plateau top of the high level', 6, 80, 9, false],
+    ['the upper floor of a ruin', 6, 20, 104, false],
     ['off the map', 0, -1, 20, false],
   ])('%s: walled(%i, %i, %i) is %s', (_n, z, x, y, want) => {
     expect(W.walled(z, x, y)).toBe(want);

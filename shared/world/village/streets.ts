@@ -50,10 +50,10 @@ export function mirante(b: Build): void {
 }
 
 export function quarterStreets(b: Build): void {
-  for (const [n, city, z, x0, y0, x1, y1] of QUARTER_STREETS) {
-    street(b, n, city, z, x0, y0, x1, y1);
-    // The main road's paving reaches one row further south than its record.
-    if (y0 === 20) pave(b, 0, 50, 22, 84, 22, G.PAVING);
-  }
-  for (const [n, city, z, x0, y0, x1, y1] of OLD_STREETS) street(b, n, city, z, x0, y0, x1, y1, 0);
+  const [main, ...rest] = QUARTER_STREETS;
+  street(b, ...main);
+  // The quarter's main road is paved one row further south than its record.
+  pave(b, 0, 50, 22, 84, 22, G.PAVING);
+  for (const row of rest) street(b, ...row);
+  for (const row of OLD_STREETS) street(b, ...row, 0);
 }
