@@ -1,5 +1,5 @@
-// The colour of one terrain pixel by ground code. The noise values a code reads are handed in,
-// so the baker can feed them from whole rows while colorAt computes them one by one.
+// The colour of terrain pixels by ground code, along a run of one pixel row. The noise values a
+// code reads are handed in as rows, so the baker computes them per row and colorAt one by one.
 import { hexRgb, type Rgb } from '../color';
 import * as H from '../hash';
 
@@ -31,8 +31,6 @@ const ICE_LO = hexRgb('#9fcce6'), ICE_HI = hexRgb('#cde8f5'), ICE_CRACK = hexRgb
 export const FOAM = hexRgb('#e8f6ff');
 export const SHADE: Rgb = [8, 6, 4];
 
-export type Colour = Float64Array | number[];
-
 /** The value-noise fields (lattice spacing, seed) each ground code reads, in argument order. */
 export const NOISES: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
   [0, [[26, 11], [9, 12]]],
@@ -49,130 +47,156 @@ export const NOISES: ReadonlyMap<number, readonly (readonly [number, number])[]>
   [15, [[4, 92], [3, 93]]],
 ]);
 
-function set(out: Colour, c: Rgb): void {
-  out[0] = c[0]; out[1] = c[1]; out[2] = c[2];
+/** Colours are written as three floats per pixel from index o. */
+type Out = Float64Array;
+
+function set(out: Out, o: number, c: Rgb): void {
+  out[o] = c[0]; out[o + 1] = c[1]; out[o + 2] = c[2];
 }
 
-function mixOf(out: Colour, a: Rgb, b: Rgb, t: number): void {
-  out[0] = a[0] + (b[0] - a[0]) * t;
-  out[1] = a[1] + (b[1] - a[1]) * t;
-  out[2] = a[2] + (b[2] - a[2]) * t;
+function mixOf(out: Out, o: number, a: Rgb, b: Rgb, t: number): void {
+  out[o] = a[0] + (b[0] - a[0]) * t;
+  out[o + 1] = a[1] + (b[1] - a[1]) * t;
+  out[o + 2] = a[2] + (b[2] - a[2]) * t;
 }
 
-/** out = mix(out, b, t). */
-export function mixTo(out: Colour, b: Rgb, t: number): void {
-  out[0] = out[0]! + (b[0] - out[0]!) * t;
-  out[1] = out[1]! + (b[1] - out[1]!) * t;
-  out[2] = out[2]! + (b[2] - out[2]!) * t;
+/** The colour at o becomes mix(it, b, t). */
+export function mixTo(out: Out, o: number, b: Rgb, t: number): void {
+  out[o] = out[o]! + (b[0] - out[o]!) * t;
+  out[o + 1] = out[o + 1]! + (b[1] - out[o + 1]!) * t;
+  out[o + 2] = out[o + 2]! + (b[2] - out[o + 2]!) * t;
 }
 
-/** Writes the colour of ground `code` at world pixel (px, py) into out, given that code's noises. */
-export function shadePixel(
-  code: number, px: number, py: number, n0: number, n1: number, n2: number, depth: number, edge: number, out: Colour,
-): void {
-  switch (code) {
-    case 0: {
-      mixOf(out, GRASS_LO, GRASS_HI, 0.7 * n0 + 0.3 * n1);
-      const b = hash(px >> 1, py >> 2, 14);
-      if (b < 0.035) mixTo(out, GRASS_TUFT, py % 4 === 0 ? 0.9 : 0.45);
-      else if (b > 0.975) mixTo(out, GRASS_DARK, 0.6);
-      else if (hash(px, py, 7) < 0.006) set(out, GRASS_TUFT);
-      return;
-    }
-    case 1: {
-      mixOf(out, DIRT_LO, DIRT_HI, 0.8 * n0 + 0.2 * n1);
-      const h = hash(px, py, 7);
-      if (h < 0.012) set(out, DIRT_PEBBLE);
-      else if (h > 0.988) set(out, DIRT_PIT);
-      return;
-    }
-    case 2: {
-      mixOf(out, WATER_SHALLOW, WATER_DEEP, Math.min(1, (depth + 0.9 * n0) / 3.2));
-      if (Math.sin((0.3 * px + 0.9 * py) / 3 + 7 * n1) > 0.93) mixTo(out, WATER_GLINT, 0.35);
-      return;
-    }
-    case 3: {
-      mixOf(out, SAND_LO, SAND_HI, n0);
-      if (Math.sin((0.45 * px + py) / 2.4 + 6 * n0) > 0.88) mixTo(out, SAND_WET, 0.55);
-      if (hash(px, py, 7) < 0.01) set(out, SAND_WET);
-      return;
-    }
-    case 4: {
-      const row = py >> 3;
-      const tone = hash(row, (px + 13 * row) >> 5, 51);
-      mixOf(out, WOOD_LO, WOOD_HI, 0.8 * tone + 0.1 * Math.sin(0.7 * px + 9 * tone));
-      if (py % 8 === 7) set(out, WOOD_GAP);
-      else if ((px + 13 * row) % 32 === 0) {
-        const c: Rgb = [out[0]!, out[1]!, out[2]!];
-        mixOf(out, WOOD_GAP, c, 0.3);
-      }
-      return;
-    }
-    case 5: {
-      const plank = Math.floor(px / 6);
-      mixOf(out, PLANK_LO, PLANK_HI, hash(plank, 0, 61));
-      if (px % 6 === 0) set(out, PLANK_GAP);
-      if (hash(plank, py >> 2, 62) < 0.05) mixTo(out, PLANK_GAP, 0.5);
-      return;
-    }
-    case 6: {
-      mixOf(out, CAVE_LO, CAVE_HI, 0.75 * n0 + 0.25 * n1);
-      const h = hash(px, py, 7);
-      if (h < 0.03) set(out, CAVE_PEBBLE);
-      else if (h > 0.97) set(out, CAVE_PIT);
-      return;
-    }
-    case 7:
-      if (edge === 0) set(out, BG);
-      else mixOf(out, ROCK_LO, ROCK_HI, n0);
-      return;
-    case 8:
-    case 15: {
-      const by = py >> 4, shift = 8 * (by % 2);
-      const bx = (px + shift) >> 4;
-      mixOf(out, SLAB_LO, SLAB_HI, 0.8 * hash(bx, by, 91) + 0.2 * n0);
-      if ((px + shift) % 16 === 0 || py % 16 === 0) set(out, SLAB_GAP);
-      if (n1 > 0.86 && hash(bx, by, 94) < 0.3) set(out, SLAB_GAP);
-      return;
-    }
-    case 9: {
-      mixOf(out, MUD_LO, MUD_HI, 0.8 * n0 + 0.2 * n1);
-      if (n2 > 0.66) mixTo(out, MUD_WET, 2.2 * (n2 - 0.66));
-      const h = hash(px, py, 7);
-      if (h < 0.02) set(out, MUD_MOSS);
-      else if (h > 0.985) mixTo(out, MUD_MOSS, 0.6);
-      return;
-    }
-    case 10:
-      mixOf(out, SWAMP_LO, SWAMP_HI, n0);
-      if (n1 > 0.68) mixTo(out, SWAMP_ALGAE, 2.4 * (n1 - 0.68));
-      if (Math.sin((0.4 * px + 0.7 * py) / 3 + 6 * n2) > 0.95) mixTo(out, SWAMP_GLINT, 0.25);
-      return;
-    case 11:
-      mixOf(out, SNOW_LO, SNOW_HI, 0.8 * n0 + 0.2 * n1);
-      if (n2 > 0.7) mixTo(out, SNOW_DRIFT, 1.6 * (n2 - 0.7));
-      if (hash(px, py, 7) > 0.985) set(out, WHITE);
-      return;
-    case 12:
-      mixOf(out, ICE_LO, ICE_HI, n0);
-      if (Math.abs(Math.sin((0.9 * px - 0.6 * py) / 5 + 5 * n1)) < 0.05) mixTo(out, ICE_CRACK, 0.7);
-      if (hash(px, py, 7) > 0.99) set(out, ICE_CRACK);
-      return;
-    default:
-      set(out, BG);
+function grass(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+  mixOf(out, o, GRASS_LO, GRASS_HI, 0.7 * n0 + 0.3 * n1);
+  const b = hash(px >> 1, py >> 2, 14);
+  if (b < 0.035) mixTo(out, o, GRASS_TUFT, py % 4 === 0 ? 0.9 : 0.45);
+  else if (b > 0.975) mixTo(out, o, GRASS_DARK, 0.6);
+  else if (hash(px, py, 7) < 0.006) set(out, o, GRASS_TUFT);
+}
+
+function dirt(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+  mixOf(out, o, DIRT_LO, DIRT_HI, 0.8 * n0 + 0.2 * n1);
+  const h = hash(px, py, 7);
+  if (h < 0.012) set(out, o, DIRT_PEBBLE);
+  else if (h > 0.988) set(out, o, DIRT_PIT);
+}
+
+function water(px: number, py: number, n0: number, n1: number, depth: number, out: Out, o: number): void {
+  mixOf(out, o, WATER_SHALLOW, WATER_DEEP, Math.min(1, (depth + 0.9 * n0) / 3.2));
+  if (Math.sin((0.3 * px + 0.9 * py) / 3 + 7 * n1) > 0.93) mixTo(out, o, WATER_GLINT, 0.35);
+}
+
+function sand(px: number, py: number, n0: number, out: Out, o: number): void {
+  mixOf(out, o, SAND_LO, SAND_HI, n0);
+  if (Math.sin((0.45 * px + py) / 2.4 + 6 * n0) > 0.88) mixTo(out, o, SAND_WET, 0.55);
+  if (hash(px, py, 7) < 0.01) set(out, o, SAND_WET);
+}
+
+function wood(px: number, py: number, out: Out, o: number): void {
+  const row = py >> 3;
+  const tone = hash(row, (px + 13 * row) >> 5, 51);
+  mixOf(out, o, WOOD_LO, WOOD_HI, 0.8 * tone + 0.1 * Math.sin(0.7 * px + 9 * tone));
+  if (py % 8 === 7) set(out, o, WOOD_GAP);
+  else if ((px + 13 * row) % 32 === 0) {
+    // mix(gap, c, 0.3)
+    out[o] = WOOD_GAP[0] + (out[o]! - WOOD_GAP[0]) * 0.3;
+    out[o + 1] = WOOD_GAP[1] + (out[o + 1]! - WOOD_GAP[1]) * 0.3;
+    out[o + 2] = WOOD_GAP[2] + (out[o + 2]! - WOOD_GAP[2]) * 0.3;
   }
 }
 
-/** Writes the colour of ground `code` at (px, py) into out, computing its noises here. */
-export function colorInto(code: number, px: number, py: number, depth: number, edge: number, out: Colour): void {
-  const f = NOISES.get(code);
-  const n = (k: number) => (f && f[k] ? smooth(px, py, f[k]![0], f[k]![1]) : 0);
-  shadePixel(code, px, py, n(0), n(1), n(2), depth, edge, out);
+function planks(px: number, py: number, out: Out, o: number): void {
+  const plank = Math.floor(px / 6);
+  mixOf(out, o, PLANK_LO, PLANK_HI, hash(plank, 0, 61));
+  if (px % 6 === 0) set(out, o, PLANK_GAP);
+  if (hash(plank, py >> 2, 62) < 0.05) mixTo(out, o, PLANK_GAP, 0.5);
+}
+
+function cave(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+  mixOf(out, o, CAVE_LO, CAVE_HI, 0.75 * n0 + 0.25 * n1);
+  const h = hash(px, py, 7);
+  if (h < 0.03) set(out, o, CAVE_PEBBLE);
+  else if (h > 0.97) set(out, o, CAVE_PIT);
+}
+
+function slabs(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+  const by = py >> 4, shift = 8 * (by % 2);
+  const bx = (px + shift) >> 4;
+  mixOf(out, o, SLAB_LO, SLAB_HI, 0.8 * hash(bx, by, 91) + 0.2 * n0);
+  if ((px + shift) % 16 === 0 || py % 16 === 0) set(out, o, SLAB_GAP);
+  if (n1 > 0.86 && hash(bx, by, 94) < 0.3) set(out, o, SLAB_GAP);
+}
+
+function mud(px: number, py: number, n0: number, n1: number, n2: number, out: Out, o: number): void {
+  mixOf(out, o, MUD_LO, MUD_HI, 0.8 * n0 + 0.2 * n1);
+  if (n2 > 0.66) mixTo(out, o, MUD_WET, 2.2 * (n2 - 0.66));
+  const h = hash(px, py, 7);
+  if (h < 0.02) set(out, o, MUD_MOSS);
+  else if (h > 0.985) mixTo(out, o, MUD_MOSS, 0.6);
+}
+
+function swamp(px: number, py: number, n0: number, n1: number, n2: number, out: Out, o: number): void {
+  mixOf(out, o, SWAMP_LO, SWAMP_HI, n0);
+  if (n1 > 0.68) mixTo(out, o, SWAMP_ALGAE, 2.4 * (n1 - 0.68));
+  if (Math.sin((0.4 * px + 0.7 * py) / 3 + 6 * n2) > 0.95) mixTo(out, o, SWAMP_GLINT, 0.25);
+}
+
+function snow(px: number, py: number, n0: number, n1: number, n2: number, out: Out, o: number): void {
+  mixOf(out, o, SNOW_LO, SNOW_HI, 0.8 * n0 + 0.2 * n1);
+  if (n2 > 0.7) mixTo(out, o, SNOW_DRIFT, 1.6 * (n2 - 0.7));
+  if (hash(px, py, 7) > 0.985) set(out, o, WHITE);
+}
+
+function ice(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+  mixOf(out, o, ICE_LO, ICE_HI, n0);
+  if (Math.abs(Math.sin((0.9 * px - 0.6 * py) / 5 + 5 * n1)) < 0.05) mixTo(out, o, ICE_CRACK, 0.7);
+  if (hash(px, py, 7) > 0.99) set(out, o, ICE_CRACK);
+}
+
+/**
+ * Writes the colours of ground `code` at pixels (px0 + i, py), i < n, into out from index o0, three
+ * floats each; r0, r1, r2 hold the code's noises (NOISES order) for the same pixels.
+ */
+export function shadeRun(
+  code: number, px0: number, py: number, n: number, r0: Float64Array, r1: Float64Array, r2: Float64Array,
+  depth: number, edge: number, out: Out, o0 = 0,
+): void {
+  let o = o0;
+  switch (code) {
+    case 0: for (let i = 0; i < n; i++, o += 3) grass(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
+    case 1: for (let i = 0; i < n; i++, o += 3) dirt(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
+    case 2: for (let i = 0; i < n; i++, o += 3) water(px0 + i, py, r0[i]!, r1[i]!, depth, out, o); return;
+    case 3: for (let i = 0; i < n; i++, o += 3) sand(px0 + i, py, r0[i]!, out, o); return;
+    case 4: for (let i = 0; i < n; i++, o += 3) wood(px0 + i, py, out, o); return;
+    case 5: for (let i = 0; i < n; i++, o += 3) planks(px0 + i, py, out, o); return;
+    case 6: for (let i = 0; i < n; i++, o += 3) cave(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
+    case 7:
+      if (edge === 0) for (let i = 0; i < n; i++, o += 3) set(out, o, BG);
+      else for (let i = 0; i < n; i++, o += 3) mixOf(out, o, ROCK_LO, ROCK_HI, r0[i]!);
+      return;
+    case 8:
+    case 15: for (let i = 0; i < n; i++, o += 3) slabs(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
+    case 9: for (let i = 0; i < n; i++, o += 3) mud(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
+    case 10: for (let i = 0; i < n; i++, o += 3) swamp(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
+    case 11: for (let i = 0; i < n; i++, o += 3) snow(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
+    case 12: for (let i = 0; i < n; i++, o += 3) ice(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
+    default: for (let i = 0; i < n; i++, o += 3) set(out, o, BG);
+  }
+}
+
+const ONE = [new Float64Array(1), new Float64Array(1), new Float64Array(1)] as const;
+
+/** Writes the colour of ground `code` at (px, py) into out at o, computing its noises here. */
+export function colorInto(code: number, px: number, py: number, depth: number, edge: number, out: Out, o = 0): void {
+  const fields = NOISES.get(code) ?? [];
+  for (let k = 0; k < fields.length; k++) ONE[k]![0] = smooth(px, py, fields[k]![0], fields[k]![1]);
+  shadeRun(code, px, py, 1, ONE[0], ONE[1], ONE[2], depth, edge, out, o);
 }
 
 /** The [red, green, blue] of a terrain pixel, unrounded. */
 export function colorAt(code: number, px: number, py: number, depth: number, edge: number): Rgb {
-  const out: Rgb = [0, 0, 0];
+  const out = new Float64Array(3);
   colorInto(code, px, py, depth, edge, out);
-  return out;
+  return [out[0]!, out[1]!, out[2]!];
 }

@@ -7,7 +7,7 @@ import * as N from './noise-row';
 
 // Bound once: compiled module imports are read through accessors, too slow for per-pixel use.
 const { smooth } = H;
-const { colorInto, mixTo, NOISES, shadePixel, BG, FOAM, SAND_WET, SHADE } = A;
+const { colorInto, mixTo, NOISES, shadeRun, BG, FOAM, SAND_WET, SHADE } = A;
 const { noiseRow } = N;
 
 /** Which ground reaches into which at a border: the higher number wins; absent codes take no part. */
@@ -46,8 +46,12 @@ const DIST: Float64Array[] = NB.map(([a, b]) => {
 /** Border reach is at most 2.5 + 5 px, less than the 9 px outer band, so pixels farther from every invader keep their own ground. */
 const REACH = 7.5;
 
-const C = new Float64Array(3);
-const ROWS = [new Float64Array(S), new Float64Array(S), new Float64Array(S)];
+/** The colours of one pixel row of a square, three floats per pixel. */
+const RUN = new Float64Array(3 * S);
+const ROWS = [new Float64Array(S), new Float64Array(S), new Float64Array(S)] as const;
+
+/** The background as one 32-bit pixel in the platform's byte order. */
+const BG_WORD = new Uint32Array(new Uint8Array([BG[0], BG[1], BG[2], 255]).buffer)[0]!;
 
 /**
  * Paints level z of the world into data, an RGBA buffer of (mw × 32) × (mh × 32) pixels.
@@ -56,6 +60,7 @@ const ROWS = [new Float64Array(S), new Float64Array(S), new Float64Array(S)];
 export function paintGround(world: GroundWorld, z: number, mw: number, mh: number, data: Uint8ClampedArray): void {
   const lv = world.LV[z]!;
   const rowPx = mw * S;
+  const words = new Uint32Array(data.buffer, data.byteOffset, data.length >> 2);
   const codeAt = (x: number, y: number) => (world.inB(x, y) ? lv.gr[world.I(x, y)]! : 7);
   const depth = z === 0 ? waterDepth(world, lv, mw, mh) : undefined;
   const nbCode = new Int32Array(8);
@@ -66,9 +71,9 @@ export function paintGround(world: GroundWorld, z: number, mw: number, mh: numbe
       const on = world.inB(tx, ty);
       const code = on ? lv.gr[world.I(tx, ty)]! : 7;
       const edge = on ? lv.ed[world.I(tx, ty)]! : 0;
-      const base = (ty * S * rowPx + tx * S) * 4;
+      const first = ty * S * rowPx + tx * S;
       if (code === 7 && edge === 0) {
-        fillSquare(data, base, rowPx);
+        for (let ly = 0; ly < S; ly++) words.fill(BG_WORD, first + ly * rowPx, first + ly * rowPx + S);
         continue;
       }
       for (let k = 0; k < 8; k++) nbCode[k] = codeAt(tx + NB[k]![0], ty + NB[k]![1]);
@@ -81,21 +86,25 @@ export function paintGround(world: GroundWorld, z: number, mw: number, mh: numbe
         if ((code === 2 && n !== 2 && n !== 5) || (code === 3 && n === 2)) shore.push(k);
         if ((code === 6 || code === 8) && n === 7) rock.push(k);
       }
+      const plain = !inv.length && !shore.length && !rock.length;
       const d = depth ? depth[ty * mw + tx]! : 0;
       const noises = NOISES.get(code) ?? [];
       for (let ly = 0; ly < S; ly++) {
         const py = ty * S + ly;
-        for (let k = 0; k < noises.length; k++) noiseRow(ROWS[k]!, tx * S, S, py, noises[k]![0], noises[k]![1]);
-        let o = base + ly * rowPx * 4;
-        for (let lx = 0; lx < S; lx++, o += 4) {
-          const px = tx * S + lx, p = ly * S + lx;
-          let t = code;
-          if (inv.length) t = invadedCode(code, inv, nbCode, p, px, py);
-          if (t === code) shadePixel(code, px, py, ROWS[0]![lx]!, ROWS[1]![lx]!, ROWS[2]![lx]!, d, edge, C);
-          else colorInto(t, px, py, d, edge, C);
-          if (shore.length) shoreAt(shore, t, p, px, py);
-          if (rock.length) rockShade(rock, p);
-          data[o] = C[0]!; data[o + 1] = C[1]!; data[o + 2] = C[2]!; data[o + 3] = 255;
+        for (let k = 0; k < noises.length; k++) noiseRow(ROWS[k], tx * S, S, py, noises[k]![0], noises[k]![1]);
+        shadeRun(code, tx * S, py, S, ROWS[0], ROWS[1], ROWS[2], d, edge, RUN);
+        if (!plain) {
+          for (let lx = 0; lx < S; lx++) {
+            const px = tx * S + lx, p = ly * S + lx, o = 3 * lx;
+            const t = inv.length ? invadedCode(code, inv, nbCode, p, px, py) : code;
+            if (t !== code) colorInto(t, px, py, d, edge, RUN, o);
+            if (shore.length) shoreAt(shore, t, p, px, py, o);
+            if (rock.length) rockShade(rock, p, o);
+          }
+        }
+        let o = (first + ly * rowPx) * 4;
+        for (let i = 0; i < 3 * S; i += 3, o += 4) {
+          data[o] = RUN[i]!; data[o + 1] = RUN[i + 1]!; data[o + 2] = RUN[i + 2]!; data[o + 3] = 255;
         }
       }
     }
@@ -119,26 +128,17 @@ function invadedCode(code: number, inv: number[], nbCode: Int32Array, p: number,
   return t;
 }
 
-function shoreAt(shore: number[], t: number, p: number, px: number, py: number): void {
+function shoreAt(shore: number[], t: number, p: number, px: number, py: number, o: number): void {
   if (t !== 2 && t !== 3) return;
   let m = Infinity;
   for (const k of shore) m = Math.min(m, DIST[k]![p]!);
   if (t === 2) {
-    if (m < 4.2 && m < 2.2 + 2 * smooth(px, py, 4, 111)) mixTo(C, FOAM, 0.7);
-  } else if (m < 5) mixTo(C, SAND_WET, 0.45 * (1 - m / 5));
+    if (m < 4.2 && m < 2.2 + 2 * smooth(px, py, 4, 111)) mixTo(RUN, o, FOAM, 0.7);
+  } else if (m < 5) mixTo(RUN, o, SAND_WET, 0.45 * (1 - m / 5));
 }
 
-function rockShade(rock: number[], p: number): void {
+function rockShade(rock: number[], p: number, o: number): void {
   let ao = 0;
   for (const k of rock) ao = Math.max(ao, 1 - DIST[k]![p]! / (NORTH[k] ? 14 : 9));
-  if (ao > 0) mixTo(C, SHADE, 0.6 * ao);
-}
-
-function fillSquare(data: Uint8ClampedArray, base: number, rowPx: number): void {
-  for (let ly = 0; ly < S; ly++) {
-    let o = base + ly * rowPx * 4;
-    for (let lx = 0; lx < S; lx++, o += 4) {
-      data[o] = BG[0]; data[o + 1] = BG[1]; data[o + 2] = BG[2]; data[o + 3] = 255;
-    }
-  }
+  if (ao > 0) mixTo(RUN, o, SHADE, 0.6 * ao);
 }

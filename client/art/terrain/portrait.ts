@@ -5,7 +5,7 @@ import { colorInto } from './color-at';
 function tile(code: number): ArtImage {
   return mk(32, 32, (g) => {
     const raw = g.createImageData(32, 32);
-    const c = [0, 0, 0];
+    const c = new Float64Array(3);
     for (let y = 0; y < 32; y++) {
       for (let x = 0; x < 32; x++) {
         colorInto(code, x, y, 0, 0, c);
