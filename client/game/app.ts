@@ -2,6 +2,7 @@
 // login screen, the sprite pack's ready hook and the first focus.
 import { installGameStream } from './game-stream';
 import { installWorldState } from './world';
+import { installScene } from './scene';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
@@ -31,6 +32,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installSession();
   installGameStream();
   installWorldState();
+  installScene();
   v.setUser(S.OPT.user);
   show('login');
   startLoop();

@@ -1,0 +1,57 @@
+// The two art paths of the scene. The code-drawn art is reached through the members the scene
+// draws with; the sprite pack counts as in use once its module reports itself usable and built,
+// and from then on for the rest of the page.
+import type { ArtImage, Ctx } from '../../art/canvas';
+import type { World } from '../../../shared/world';
+import { plat } from '../platform';
+
+export type { ArtImage, Ctx };
+
+export type ArtPath = 'code' | 'pack';
+
+/** What the scene draws with on the code-drawn path; members still being painted may be missing. */
+export interface SceneArt {
+  hash(x: number, y: number, seed: number): number;
+  mk(w: number, h: number, painter?: (g: Ctx) => void): ArtImage;
+  TREES: readonly ArtImage[];
+  PINES: readonly ArtImage[];
+  O: ReadonlyMap<number | string, ArtImage>;
+  FLAT: ReadonlyMap<number, readonly ArtImage[]>;
+  FLAMES: readonly ArtImage[];
+  WALL: ArtImage;
+  ROCKW: ArtImage;
+  bakeLevel?: (world: World, z: number) => ArtImage;
+  drawCorpse?: (g: Ctx, kind: string, x: number, y: number, stage: number) => void;
+  ICONO?: { get(id: string): ArtImage | undefined };
+}
+
+export function sceneArt(): SceneArt | null {
+  const art = plat().modules.ART as SceneArt | undefined;
+  return art && typeof art.hash === 'function' ? art : null;
+}
+
+let packInUse = false;
+
+/** The sprite pack is loaded, usable and built; once true it stays true. */
+export function OTOK(): boolean {
+  if (!packInUse) {
+    const ot = plat().modules.OT as { ok?: unknown; built?: unknown } | undefined;
+    packInUse = !!ot && ot.ok === true && ot.built === true;
+  }
+  return packInUse;
+}
+
+/** Forgets the switch (tests). */
+export function resetArtPath(): void {
+  packInUse = false;
+}
+
+export function pathOf(otx: boolean): ArtPath {
+  return otx ? 'pack' : 'code';
+}
+
+/** One painter per art path; a path whose painter has not been written draws nothing there. */
+export interface PerPath<T> {
+  code: T | null;
+  pack: T | null;
+}

@@ -1,0 +1,27 @@
+// Items lying on the ground. The code-drawn picture is the item's rimmed icon; the pack path
+// falls back to it for an item the pack lacks.
+import type { GroundItem } from '../net/records';
+import { sceneArt, type PerPath } from './art';
+import type { FrameValues } from './frame-values';
+
+/** Draws an item with its square corner at (cx, cy); false when this path has no picture for it. */
+export type ItemPainter = (F: FrameValues, item: GroundItem, cx: number, cy: number) => boolean;
+
+/** The outlined icon at 26 × 26, 3 pixels in from the square's corner; an unknown item draws nothing. */
+export function drawItemIcon(F: FrameValues, item: GroundItem, cx: number, cy: number): boolean {
+  const icon = sceneArt()?.ICONO?.get(item[2]);
+  if (!icon) return false;
+  F.g.drawImage(icon as unknown as CanvasImageSource, cx + 3, cy + 3, 26, 26);
+  return true;
+}
+
+export const itemPainter: PerPath<ItemPainter> = { code: drawItemIcon, pack: null };
+
+export function drawGroundItems(F: FrameValues, items: readonly GroundItem[]): void {
+  const paint = F.OTX ? itemPainter.pack : itemPainter.code;
+  for (const item of items) {
+    const cx = item[0] * 32 - F.camX, cy = item[1] * 32 - F.camY;
+    const drawn = paint ? paint(F, item, cx, cy) : false;
+    if (!drawn && paint !== drawItemIcon) drawItemIcon(F, item, cx, cy);
+  }
+}

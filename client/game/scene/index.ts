@@ -1,0 +1,49 @@
+// The scene compositor: the frame hook, the code-drawn layers in their slots, the baked ground
+// of the level being entered and the first bake while the player logs in.
+import { frameHooks } from '../frame/steps';
+import { onPackReady } from '../lifecycle';
+import { plat } from '../platform';
+import { S } from '../state';
+import { worldHooks } from '../world/hooks';
+import { OTOK, sceneArt } from './art';
+import { baked, releaseBaked } from './baked';
+import { drawCorpses } from './corpses';
+import { drawBakedGround } from './ground';
+import { drawGroundItems } from './ground-items';
+import { onLayer } from './layers';
+import { render } from './render';
+import { drawRows } from './rows';
+import { drawSparkles } from './sparkles';
+import { drawWater } from './water';
+
+/** The first bake waits this long after start-up, while the login screen shows. */
+const FIRST_BAKE_MS = 50;
+
+export function installScene(): void {
+  onLayer('ground', drawBakedGround, 'code');
+  onLayer('water', drawWater);
+  onLayer('sparkles', (F) => {
+    const art = sceneArt();
+    if (art) drawSparkles(F, art.hash, S.SPARK);
+  });
+  onLayer('corpses', (F) => drawCorpses(F, S.CORPSES));
+  onLayer('groundItems', (F) => drawGroundItems(F, S.GROUND));
+  onLayer('rows', drawRows);
+  frameHooks.render = render;
+  worldHooks.level.add((z) => {
+    if (S.W) baked(S.W.vz(z));
+  });
+  onPackReady.add(releaseBaked);
+  plat().setTimeout(() => {
+    if (!OTOK()) baked(0);
+  }, FIRST_BAKE_MS);
+}
+
+export { baked } from './baked';
+export { OTOK } from './art';
+export { cam } from './camera';
+export { blit, glowSpr } from './glow';
+export { shadow, type FrameValues, type LabelEntry } from './frame-values';
+export { onLayer, LAYER_ORDER, type LayerSlot } from './layers';
+export { figures, rowOf, rowTable, squarePainter } from './rows';
+export { lastFrame } from './render';

@@ -1,0 +1,75 @@
+// One frame of the scene: reset the surface, fix the frame's values and the camera, then draw
+// every layer in the order of the layer list. Until the first snapshot of the game shows the own
+// entity the frame stays black.
+import { snap } from '../frame/fit';
+import { plat } from '../platform';
+import { S } from '../state';
+import { pos } from '../world/entities';
+import { OTOK, type Ctx } from './art';
+import { cam, cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
+import { sceneFeeds } from './feeds';
+import { daylight, flameFrame, type FrameValues } from './frame-values';
+import { runLayers } from './layers';
+
+let surface: { el: unknown; g: Ctx } | null = null;
+let current: FrameValues | null = null;
+
+/** The scene surface's drawing context, opaque. */
+function sceneContext(): Ctx | null {
+  const el = plat().doc?.getElementById('cv') as HTMLCanvasElement | null;
+  if (!el) return null;
+  if (surface?.el !== el) {
+    const g = el.getContext('2d', { alpha: false });
+    if (!g) return null;
+    surface = { el, g };
+  }
+  return surface.g;
+}
+
+/** Step 1 of every frame: the backing scale, no smoothing, plain drawing state and black. */
+function reset(g: Ctx, KS: number): void {
+  g.setTransform(KS, 0, 0, KS, 0, 0);
+  g.imageSmoothingEnabled = false;
+  g.globalAlpha = 1;
+  g.globalCompositeOperation = 'source-over';
+  g.font = '10px sans-serif';
+  g.textAlign = 'start';
+  g.textBaseline = 'alphabetic';
+  g.fillStyle = '#000';
+  g.fillRect(0, 0, VIEW_W, VIEW_H);
+}
+
+/** The frame's values, or null while there is nothing to show. */
+export function frameValues(g: Ctx): FrameValues | null {
+  const W = S.W, me = S.ents.get(S.MYID);
+  if (!W || !me || S.Z < 0) return null;
+  const { GD } = plat().modules;
+  const Z = S.Z, base = W.vz(Z);
+  const p = pos(me);
+  const px = snap(p.x * 32), py = snap(p.y * 32);
+  const { camX, camY } = cameraFor(px, py, GD.MW, GD.MH, shakeOffset(S.gtime, sceneFeeds.shake));
+  const hr = GD.hourAt(plat().wallNow() + S.serverOff);
+  return {
+    g, KS: S.KS, W, me, Z, base, deck: Z !== base, up: W.UPL.get(Z), OTX: OTOK(), open: S.OPEN,
+    px, py, camX, camY, x0: Math.floor(camX / 32), y0: Math.floor(camY / 32),
+    gtime: S.gtime, hr, ...daylight(hr, W.surf(base), GD.night, sceneFeeds.wxA), fr4: flameFrame(S.gtime),
+    labels: [],
+  };
+}
+
+/** Draws the frame into the scene surface. */
+export function render(): void {
+  const g = sceneContext();
+  if (!g) return;
+  reset(g, S.KS);
+  current = frameValues(g);
+  if (!current) return;
+  cam.camX = current.camX;
+  cam.camY = current.camY;
+  runLayers(current);
+}
+
+/** The values of the frame drawn last, or null when it was black. */
+export function lastFrame(): FrameValues | null {
+  return current;
+}
