@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { join } from 'node:path';
 import { decorations, parkMiller } from './decorations';
@@ -29,9 +29,12 @@ describe('showing the scene', () => {
 });
 
 describe('a frame', () => {
-  async function scene(): Promise<Scene> {
+  let sky: Awaited<ReturnType<typeof loadImage>>, land: typeof sky;
+  beforeAll(async () => {
     const dir = join(__dirname, '../vozuzor');
-    const [sky, land] = await Promise.all([loadImage(join(dir, 'entrada_ceu.png')), loadImage(join(dir, 'entrada_terra.png'))]);
+    [sky, land] = await Promise.all([loadImage(join(dir, 'entrada_ceu.png')), loadImage(join(dir, 'entrada_terra.png'))]);
+  });
+  function scene(): Scene {
     const mainImg = createCanvas(640, 360), villageImg = createCanvas(640, 360);
     return {
       main: mainImg.getContext('2d') as unknown as CanvasRenderingContext2D,
@@ -41,19 +44,19 @@ describe('a frame', () => {
       ...decorations(),
     };
   }
-  const pixels = (s: Scene) => s.main.getImageData(0, 0, 640, 360).data;
+  const pixels = (s: Scene) => Buffer.from(s.main.getImageData(0, 0, 640, 360).data);
 
   it('is the same picture for the same time, and moves with time', async () => {
-    const a = await scene(), b = await scene();
+    const a = scene(), b = scene();
     drawFrame(a, 6);
     drawFrame(b, 6);
-    expect(pixels(a)).toEqual(pixels(b));
+    expect(pixels(a).equals(pixels(b))).toBe(true);
     drawFrame(b, 7.3);
-    expect(pixels(a)).not.toEqual(pixels(b));
+    expect(pixels(a).equals(pixels(b))).toBe(false);
   });
 
   it('lights the campfire and reflects the sky in the water', async () => {
-    const s = await scene();
+    const s = scene();
     drawFrame(s, 6);
     const at = (x: number, y: number) => Array.from(s.main.getImageData(x, y, 1, 1).data);
     const [r, g] = at(222, 288);

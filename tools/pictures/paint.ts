@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { paintSky, paintVillage } from './entrance';
 import { paintButton, paintFrame, paintIcon, paintWood } from './ui';
+import { paintSiteHouse } from './site-house';
 
 const out = join(__dirname, '../../client/vozuzor');
 mkdirSync(out, { recursive: true });
@@ -16,6 +17,7 @@ const pictures: [string, () => Buffer][] = [
   ['ui_botao_go.png', () => paintButton('#2f7a2c', '#6fc25a', '#184a16')],
   ['ui_botao_mal.png', () => paintButton('#8e2a22', '#d0604a', '#4a120e')],
   ['icone.png', paintIcon],
+  ['site_casa.png', paintSiteHouse],
 ];
 for (const [name, paint] of pictures) {
   writeFileSync(join(out, name), paint());

@@ -13,7 +13,7 @@ beforeAll(() => {
   useGameData(GD);
 });
 
-const pixels = (img: ArtImage) => img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
+const pixels = (img: ArtImage) => Buffer.from(img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data);
 function topRow(img: ArtImage): number {
   const d = pixels(img);
   for (let y = 0; y < img.height; y++) for (let x = 0; x < img.width; x++) if (d[(y * img.width + x) * 4 + 3]! > 100) return y;
@@ -57,7 +57,7 @@ describe('creature sprites', () => {
   it('are empty 144 × 138 at scale 3 for kinds without a painter', () => {
     const img = monSprite({ k: 'harpy' }, 0, 0);
     expect([img.width, img.height, img.s]).toEqual([144, 138, 3]);
-    expect(Math.max(...pixels(img).filter((_, i) => i % 4 === 3))).toBe(0);
+    expect(pixels(img).every((v) => v === 0)).toBe(true);
   });
 
   it('lift a hopping frog by 3 units', () => {
@@ -78,12 +78,12 @@ describe('mount sprites', () => {
   it('draw every mount but the horse as the same enlarged wolf', () => {
     const a = mountSprite('tigre', 3, 1), b = mountSprite('wolfm', 3, 1);
     expect([a.width, a.height, a.s]).toEqual([192, 180, 3]);
-    expect(pixels(a)).toEqual(pixels(b));
-    expect(pixels(mountSprite('horse', 3, 1))).not.toEqual(pixels(b));
+    expect(pixels(a).equals(pixels(b))).toBe(true);
+    expect(pixels(mountSprite('horse', 3, 1)).equals(pixels(b))).toBe(false);
   });
 
   it('move the horse\'s leg pairs opposite ways at phases 1 and 3', () => {
-    expect(pixels(mountSprite('horse', 3, 1))).not.toEqual(pixels(mountSprite('horse', 3, 3)));
-    expect(pixels(mountSprite('horse', 3, 0))).not.toEqual(pixels(mountSprite('horse', 3, 1)));
+    expect(pixels(mountSprite('horse', 3, 1)).equals(pixels(mountSprite('horse', 3, 3)))).toBe(false);
+    expect(pixels(mountSprite('horse', 3, 0)).equals(pixels(mountSprite('horse', 3, 1)))).toBe(false);
   });
 });
