@@ -2,6 +2,7 @@
 // login screen, the sprite pack's ready hook and the first focus.
 import { installGameStream } from './game-stream';
 import { installWorldState } from './world';
+import { installInput } from './input';
 import { installScene } from './scene';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
@@ -32,6 +33,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installSession();
   installGameStream();
   installWorldState();
+  installInput();
   installScene();
   v.setUser(S.OPT.user);
   show('login');
