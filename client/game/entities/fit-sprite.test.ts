@@ -14,7 +14,7 @@ function block(x: number, y: number, w: number, h: number): ArtImage {
 }
 
 /** The box of pixels of a 100 × 100 surface that the portrait covered. */
-function covered(draw: (g: CanvasRenderingContext2D) => void): [number, number, number, number] {
+function covered(draw: (g: CanvasRenderingContext2D) => void): readonly number[] {
   const out = mk(100, 100, draw);
   return bboxOf(mk(100, 100, (g) => g.drawImage(out as unknown as CanvasImageSource, 0, 0)));
 }

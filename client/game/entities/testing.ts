@@ -8,6 +8,7 @@ export interface Call {
   op: string;
   args: unknown[];
   fill: unknown;
+  stroke: unknown;
   font: string;
   align: string;
   alpha: number;
@@ -22,7 +23,7 @@ export function recorder(g: Ctx): { g: Ctx; calls: Call[]; texts(): Call[] } {
       const v = (t as unknown as Record<string | symbol, unknown>)[k];
       if (typeof v !== 'function') return v;
       return (...args: unknown[]) => {
-        calls.push({ op: String(k), args, fill: t.fillStyle, font: t.font, align: t.textAlign, alpha: t.globalAlpha, comp: t.globalCompositeOperation });
+        calls.push({ op: String(k), args, fill: t.fillStyle, stroke: t.strokeStyle, font: t.font, align: t.textAlign, alpha: t.globalAlpha, comp: t.globalCompositeOperation });
         return (v as (...a: unknown[]) => unknown).apply(t, args);
       };
     },
