@@ -1,0 +1,94 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, WebSocketRoute } from 'playwright-core';
+import { launchBrowser, startStandIn, type StandIn } from './harness';
+
+const PASS = 'segredo1';
+let browser: Browser, standIn: StandIn;
+
+beforeAll(async () => {
+  [browser, standIn] = await Promise.all([
+    launchBrowser(),
+    startStandIn({ seedAccounts: [{ user: 'lia', pass: PASS, adm: true, chars: [{ name: 'Lia', voc: 'druid', sex: 'f' }] }] }),
+  ]);
+});
+afterAll(async () => { await browser?.close(); await standIn?.close(); });
+
+/** The scene surface's pixels, as the player sees them (scene pixels at the backing scale). */
+async function sceneStats(page: Page): Promise<{ lit: number; distinct: number; sig: string }> {
+  return page.$eval('#cv', (c) => {
+    const cv = c as HTMLCanvasElement;
+    const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
+    let lit = 0;
+    const colours = new Set<number>();
+    let sig = '';
+    for (let i = 0; i < d.length; i += 4 * 97) {
+      if (d[i]! + d[i + 1]! + d[i + 2]! > 30) lit++;
+      colours.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
+      if (i % (4 * 97 * 500) === 0) sig += `${d[i]},${d[i + 1]},${d[i + 2]};`;
+    }
+    return { lit: lit / (d.length / (4 * 97)), distinct: colours.size, sig };
+  });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.locator('#cv').screenshot({ path: join(tmpdir(), `dezi-scene-${name}.png`) });
+}
+
+/** Waits until the scene shows a full, varied picture: ground everywhere, objects on it. */
+async function waitForScene(page: Page, minLit: number): Promise<void> {
+  await expect.poll(async () => (await sceneStats(page)).lit, { timeout: 30_000, interval: 250 }).toBeGreaterThan(minLit);
+}
+
+describe('the scene in the browser', () => {
+  it('draws the village, walks, and shows a cave and Porto Azul', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await ctx.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+    let toServer: WebSocketRoute | null = null;
+    await page.routeWebSocket(/.*/, (ws) => { toServer = ws.connectToServer(); });
+    const walk = (dx: number, dy: number) => toServer!.send(JSON.stringify({ t: 'walk', dx, dy }));
+
+    await page.goto(`${standIn.url}/client/index.html`);
+    await page.fill('#usr', 'lia');
+    await page.fill('#pwd', PASS);
+    await page.click('#lf button[type=submit]');
+    await page.waitForSelector('#chars:not([hidden])');
+    await page.click('#clist .char button');
+    await page.waitForSelector('#game:not([hidden])');
+    const start = await standIn.controls.waitForPlayer('Lia');
+    expect(start.z).toBe(0);
+
+    await waitForScene(page, 0.97);
+    const village = await sceneStats(page);
+    expect(village.distinct).toBeGreaterThan(200);
+    await shot(page, 'village');
+
+    walk(1, 0);
+    await expect.poll(async () => (await standIn.controls.waitForPlayer('Lia')).x, { timeout: 10_000 }).toBeGreaterThanOrEqual(start.x + 3);
+    walk(0, 0);
+    await page.waitForTimeout(600);
+    const walked = await sceneStats(page);
+    expect(walked.sig).not.toBe(village.sig);
+    await shot(page, 'walked');
+
+    standIn.controls.teleport('Lia', 1, 24, 34);
+    await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(walked.sig);
+    await waitForScene(page, 0.4);
+    await page.waitForTimeout(300);
+    await shot(page, 'cave');
+
+    const cave = await sceneStats(page);
+    standIn.controls.teleport('Lia', 3, 36, 40);
+    await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(cave.sig);
+    await waitForScene(page, 0.97);
+    await page.waitForTimeout(300);
+    await shot(page, 'porto-azul');
+
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
+});
