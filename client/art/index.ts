@@ -14,7 +14,10 @@ import { makeFlat } from './objects/flat';
 import { makeFlames } from './objects/flames';
 import { makeRockFace, makeWall } from './objects/walls';
 import { makeAwning, roof } from './objects/buildings';
-import { gameData } from './game-data';
+import { gameData, isItem } from './game-data';
+import { iconMaps } from './icon-maps';
+import { icon } from './icons/icon';
+import { SPI } from './icons/spells';
 import { makeClouds } from './terrain/clouds';
 import { makeBakeLevel } from './terrain/bake';
 import { MMC } from './terrain/mmc';
@@ -23,6 +26,7 @@ import { makePortraitGrounds } from './terrain/portrait';
 // Painted once at load; each seeded picture makes its own generator, so their order changes nothing.
 const rng = (seed: number) => gameData().rng(seed);
 const FLAT = makeFlat(rng);
+const { ICON, ICU, ICONO } = iconMaps(isItem, icon);
 
 const ART = {
   CLOUDS: makeClouds(),
@@ -37,6 +41,10 @@ const ART = {
   shadowAt,
   white,
   mountSprite,
+  ICON,
+  ICU,
+  ICONO,
+  SPI,
   TREES: makeTrees(),
   PINES: makePines(),
   O: makeStandingObjects(rng),

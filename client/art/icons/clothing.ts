@@ -1,0 +1,71 @@
+// Robes, pointed hats and hoods.
+import { ell, line, poly, rect } from './kit';
+import { GOLD, GOLD_DARK, tones, type KindPainter } from './painter';
+
+export const robe: KindPainter = (g, c, id) => {
+  const t = tones(c);
+  const gilded = id === 'mrobe';
+  poly(g, [9.5, 3, 22.5, 3, 28, 8.5, 27, 30, 5, 30, 4, 8.5], t(-55));
+  poly(g, [10, 4, 22, 4, 27, 9, 26, 29, 6, 29, 5, 9], c);
+  poly(g, [10, 4, 13, 4, 12, 29, 6, 29, 5, 9], t(25));
+  poly(g, [20, 4, 22, 4, 27, 9, 26, 29, 21, 29], t(-25));
+  poly(g, [12, 4, 20, 4, 16, 11], t(-50));
+  poly(g, [13.5, 4, 18.5, 4, 16, 8], t(-70));
+  line(g, [8, 12, 9, 27], t(10), 0.8);
+  if (gilded) rect(g, 15, 10, 2, 17, GOLD);
+  rect(g, 6, 26.5, 20, 2.5, gilded ? GOLD : t(45));
+  if (gilded) rect(g, 6, 28.2, 20, 0.8, GOLD_DARK);
+};
+
+/** Row i of the cone, counted from the bottom, is 14 − trunc(0.7 i) pixels wide; the top rows bend right. */
+export const HAT_ROWS = 18;
+export const hatRowWidth = (i: number) => 14 - Math.trunc(0.7 * i);
+const bend = (i: number) => (i > 10 ? ((i - 10) * (i - 10)) / 9 : 0);
+
+export const hat: KindPainter = (g, c) => {
+  const t = tones(c);
+  ell(g, 16, 26.5, 14, 3.8, t(-50));
+  ell(g, 16, 26, 13, 3, t(-25));
+  for (let i = 0; i < HAT_ROWS; i++) {
+    const w = hatRowWidth(i);
+    const x = Math.round(15 + bend(i) - w / 2);
+    const y = 25 - i;
+    rect(g, x, y, w, 1, c);
+    rect(g, x, y, Math.max(1, Math.round(w / 4)), 1, t(25));
+    rect(g, x + w - 1, y, 1, 1, t(-25));
+  }
+  rect(g, 8, 22, 14, 2, GOLD);
+  rect(g, 8, 23, 14, 1, GOLD_DARK);
+  ell(g, 16, 26.6, 10, 1, t(-40));
+};
+
+export const hood: KindPainter = (g, c) => {
+  const t = tones(c);
+  const shape = (grow: number) => {
+    g.beginPath();
+    g.moveTo(16, 2.5 - grow);
+    g.bezierCurveTo(26 + grow, 3, 28 + grow, 13, 27 + grow, 20);
+    g.lineTo(28 + grow, 29 + grow);
+    g.lineTo(4 - grow, 29 + grow);
+    g.lineTo(5 - grow, 20);
+    g.bezierCurveTo(4 - grow, 13, 6 - grow, 3, 16, 2.5 - grow);
+    g.closePath();
+    g.fill();
+  };
+  g.fillStyle = t(-55);
+  shape(1);
+  g.fillStyle = c;
+  shape(0);
+  poly(g, [4, 24, 28, 24, 28, 29, 4, 29], t(-20));
+  ell(g, 16, 16, 6.5, 7.5, t(-45));
+  ell(g, 16, 16.5, 5.3, 6.5, '#1a1410');
+  ell(g, 16, 20, 4, 2.5, '#0e0a08');
+  g.strokeStyle = t(30);
+  g.lineWidth = 1.5;
+  g.lineCap = 'round';
+  g.beginPath();
+  g.moveTo(12, 4.5);
+  g.quadraticCurveTo(6.5, 11, 8, 23);
+  g.stroke();
+  line(g, [16, 3.5, 16, 8], t(-20), 0.8);
+};
