@@ -4,6 +4,7 @@ import { installGameStream } from './game-stream';
 import { installWorldState } from './world';
 import { installInput } from './input';
 import { installScene } from './scene';
+import { installEntities } from './entities';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
@@ -35,6 +36,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installWorldState();
   installInput();
   installScene();
+  installEntities();
   v.setUser(S.OPT.user);
   show('login');
   startLoop();

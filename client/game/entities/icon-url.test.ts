@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useNodeCanvas } from '../../art/node-canvas';
 import { setPlatform } from '../platform';
 import { resetArtPath } from '../scene/art';
