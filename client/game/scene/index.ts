@@ -19,7 +19,12 @@ import { drawWater } from './water';
 /** The first bake waits this long after start-up, while the login screen shows. */
 const FIRST_BAKE_MS = 50;
 
-export function installScene(): void {
+let layersIn = false;
+
+/** Fills the scene's slots once, however often the client starts (tests start it many times). */
+function installLayers(): void {
+  if (layersIn) return;
+  layersIn = true;
   onLayer('ground', drawBakedGround, 'code');
   onLayer('water', drawWater);
   onLayer('sparkles', (F) => {
@@ -29,11 +34,15 @@ export function installScene(): void {
   onLayer('corpses', (F) => drawCorpses(F, S.CORPSES));
   onLayer('groundItems', (F) => drawGroundItems(F, S.GROUND));
   onLayer('rows', drawRows);
-  frameHooks.render = render;
   worldHooks.level.add((z) => {
     if (S.W) baked(S.W.vz(z));
   });
   onPackReady.add(releaseBaked);
+}
+
+export function installScene(): void {
+  installLayers();
+  frameHooks.render = render;
   plat().setTimeout(() => {
     if (!OTOK()) baked(0);
   }, FIRST_BAKE_MS);

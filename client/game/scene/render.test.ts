@@ -4,6 +4,7 @@ import { pixel } from '../../art/node-canvas';
 import type { World } from '../../../shared/world';
 import { frameHooks } from '../frame/steps';
 import { resetState, S } from '../state';
+import { worldHooks } from '../world/hooks';
 import { resetArtPath, type SceneArt } from './art';
 import { releaseBaked } from './baked';
 import { cam } from './camera';
@@ -19,6 +20,7 @@ let pack: { ok: boolean; built: boolean };
 let grassTop: number;
 /** What the probe layers saw, frame by frame. */
 let seen: string[];
+let bakes: number[];
 
 /** The first square of level 0 with this object code, away from the map's edges. */
 function squareWith(W: World, ob: number): [number, number] {
@@ -29,7 +31,13 @@ function squareWith(W: World, ob: number): [number, number] {
 beforeAll(async () => {
   const real = await codeArt();
   // A small stand-in bake: the map's top-left view in one colour, so the test stays light.
-  art = { ...real, bakeLevel: () => mk(480, 352, (g) => { g.fillStyle = '#3c7329'; g.fillRect(0, 0, 480, 352); }) };
+  art = {
+    ...real,
+    bakeLevel: (_w, z) => {
+      bakes.push(z);
+      return mk(480, 352, (g) => { g.fillStyle = '#3c7329'; g.fillRect(0, 0, 480, 352); });
+    },
+  };
   grassTop = 0x3c;
   pack = { ok: true, built: false };
   page = scenePage({ ART: art, OT: pack });
@@ -57,6 +65,7 @@ beforeEach(() => {
   releaseBaked();
   pack.built = false;
   seen = [];
+  bakes = [];
   page = scenePage({ ART: art, OT: pack });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -129,6 +138,29 @@ describe('a frame of the scene', () => {
     render();
     expect(seen).toContain('pack ground');
     expect(pixel(page.cv, 400, 340)).toEqual([0, 0, 0, 255]);
+  });
+});
+
+describe('baking ahead of the frames', () => {
+  it('bakes level 0 50 ms after start-up, and the base level of each level entered', () => {
+    S.W = builtWorld();
+    installScene();
+    page.advance(49);
+    expect(bakes).toEqual([]);
+    page.advance(1);
+    expect(bakes).toEqual([0]);
+    worldHooks.level.run(6);
+    worldHooks.level.run(1);
+    expect(bakes).toEqual([0, 1]);
+  });
+
+  it('bakes nothing once the sprite pack is in use', () => {
+    S.W = builtWorld();
+    pack.built = true;
+    installScene();
+    page.advance(100);
+    worldHooks.level.run(1);
+    expect(bakes).toEqual([]);
   });
 });
 
