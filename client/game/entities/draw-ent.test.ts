@@ -58,6 +58,14 @@ describe('every figure', () => {
 describe('creatures, code-drawn', () => {
   beforeEach(() => page({ ART }));
 
+  it.each(['m', 'mx', 'm-3', 'm1e400', '', 'p 7'])('with the server\'s id %j draw at whole, finite places', (id) => {
+    const r = draw(ent(id, 7, 4, { k: 'rat', t: 0.5, fx: 6, anim: 0.7 }));
+    const nums = r.calls.flatMap((c) => c.args.filter((a): a is number => typeof a === 'number'));
+    expect(nums.length).toBeGreaterThan(0);
+    expect(nums.every(Number.isFinite)).toBe(true);
+    expect(r.label).toMatchObject({ id, x: 208, y: 128 });
+  });
+
   it('stand on their square with shadow and label, named from the creature table', () => {
     const r = draw(ent('m1', 7, 4, { k: 'rat', h: 0.5 }));
     expect(at(r.images[0])).toEqual([224 - 8, 128 - 10, 48, 46]);
