@@ -11,6 +11,9 @@ import type { ArtImage, Ctx } from '../client/art/canvas';
 import { mk } from '../client/art/canvas';
 import { icon } from '../client/art/icons/icon';
 import { SPI } from '../client/art/icons/spells';
+import { shipSprite } from '../client/art/ships/ship';
+import { drawCorpse } from '../client/art/corpses/corpse';
+import makeWorld from '../shared/world/index';
 
 useNodeCanvas();
 useGameData(GD);
@@ -79,6 +82,42 @@ function iconSheet(): Sheet {
   return s;
 }
 
-const [iconsOut = 'icons.png'] = process.argv.slice(2);
+/** The ships on sea water, then each creature kind's corpse at its three stages on grass. */
+function shipSheet(): Sheet {
+  const ships = makeWorld(GD).SHIPS;
+  const pics = ships.map((sh) => shipSprite(sh));
+  const kinds = Object.keys(GD.MON);
+  const K = 2, cellW = 3 * 64 * K + 24, cellH = 48 * K + 18, cols = 5;
+  const shipsH = Math.max(...pics.map((p) => p.height)) + 40;
+  const rows = Math.ceil(kinds.length / cols);
+  const s = sheet(cols * cellW + 16, shipsH + 30 + rows * cellH, '#1c4a6a');
+  let x = 8;
+  pics.forEach((p, i) => {
+    label(s.g, `navio ${i} (âncora ${p.ox}, ${p.oy})`, x, 14, 12);
+    s.g.drawImage(p as unknown as CanvasImageSource, x, 24);
+    s.g.strokeStyle = 'rgba(255,255,0,.6)';
+    s.g.strokeRect(x + p.ox + 0.5, 24 + p.oy + 0.5, 32 * ships[i]!.w - 1, 32 * ships[i]!.h - 1);
+    x += p.width + 24;
+  });
+  const top = shipsH + 24;
+  s.g.fillStyle = '#4a6a2a';
+  s.g.fillRect(0, top, s.g.canvas.width, s.g.canvas.height - top);
+  kinds.forEach((k, i) => {
+    const cx = 8 + (i % cols) * cellW, cy = top + 4 + Math.floor(i / cols) * cellH;
+    for (const st of [0, 1, 2]) {
+      s.g.save();
+      s.g.translate(cx + st * 64 * K, cy);
+      s.g.scale(K, K);
+      s.g.imageSmoothingEnabled = true;
+      drawCorpse(s.g, k, 16, 8, st);
+      s.g.restore();
+    }
+    label(s.g, k, cx, cy + 48 * K + 10);
+  });
+  return s;
+}
+
+const [iconsOut = 'icons.png', shipsOut = 'ships.png'] = process.argv.slice(2);
 writeFileSync(iconsOut, iconSheet().toBuffer('image/png'));
-console.log(`ícones: ${iconsOut}`);
+writeFileSync(shipsOut, shipSheet().toBuffer('image/png'));
+console.log(`ícones: ${iconsOut}; navios e corpos: ${shipsOut}`);

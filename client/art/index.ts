@@ -18,6 +18,8 @@ import { gameData, isItem } from './game-data';
 import { iconMaps } from './icon-maps';
 import { icon } from './icons/icon';
 import { SPI } from './icons/spells';
+import { shipSprite } from './ships/ship';
+import { drawCorpse } from './corpses/corpse';
 import { makeClouds } from './terrain/clouds';
 import { makeBakeLevel } from './terrain/bake';
 import { MMC } from './terrain/mmc';
@@ -39,8 +41,10 @@ const ART = {
   monSprite,
   monShadow,
   shadowAt,
+  drawCorpse,
   white,
   mountSprite,
+  shipSprite,
   ICON,
   ICU,
   ICONO,
