@@ -61,12 +61,17 @@ describe('the scene in the browser', () => {
     await page.waitForSelector('#game:not([hidden])');
     const start = await standIn.controls.waitForPlayer('Lia');
     expect(start.z).toBe(0);
+    const { x, y } = start;
+    standIn.controls.setSnapshotExtras('Lia', {
+      sp: [[x - 1, y - 1, 1.2]], co: [[x - 2, y + 1, 'rat', 1, 0, true]], gr: [[x + 1, y - 1, 'gold', 5]],
+    });
 
     await waitForScene(page, 0.97);
     const village = await sceneStats(page);
     expect(village.distinct).toBeGreaterThan(200);
     await shot(page, 'village');
 
+    standIn.controls.setSnapshotExtras('Lia', null);
     walk(1, 0);
     await expect.poll(async () => (await standIn.controls.waitForPlayer('Lia')).x, { timeout: 10_000 }).toBeGreaterThanOrEqual(start.x + 3);
     walk(0, 0);
@@ -75,14 +80,14 @@ describe('the scene in the browser', () => {
     expect(walked.sig).not.toBe(village.sig);
     await shot(page, 'walked');
 
-    standIn.controls.teleport('Lia', 1, 24, 34);
+    standIn.controls.teleport('Lia', 1, 21, 37);
     await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(walked.sig);
     await waitForScene(page, 0.4);
     await page.waitForTimeout(300);
     await shot(page, 'cave');
 
     const cave = await sceneStats(page);
-    standIn.controls.teleport('Lia', 3, 36, 40);
+    standIn.controls.teleport('Lia', 3, 13, 28);
     await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(cave.sig);
     await waitForScene(page, 0.97);
     await page.waitForTimeout(300);
