@@ -73,38 +73,50 @@ function inNode(): void {
   report('Node', bakeFull, floor, 'nível 0 repetido sobre o mapa inteiro');
 }
 
+/** Runs in the page: the same measures with the page's own canvas, on the built scripts. */
+const PAGE_BENCH = `(() => {
+  const W = makeWorld(GD);
+  const w = GD.MW * 32, h = GD.MH * 32, n = GD.MW * GD.MH;
+  const src = W.LV[0];
+  let ow = 0, oh = 0;
+  while (W.inB(ow, 0)) ow++;
+  while (W.inB(0, oh)) oh++;
+  const lv = { gr: new Uint8Array(n), ob: new Uint8Array(n), vr: new Uint8Array(n), ed: new Uint8Array(n) };
+  for (let y = 0; y < GD.MH; y++) for (let x = 0; x < GD.MW; x++) {
+    const i = W.I(x % ow, y % oh), j = y * GD.MW + x;
+    lv.gr[j] = src.gr[i]; lv.ob[j] = src.ob[i]; lv.vr[j] = src.vr[i]; lv.ed[j] = src.ed[i];
+  }
+  const full = { LV: [lv], I: (x, y) => y * GD.MW + x, inB: (x, y) => x >= 0 && y >= 0 && x < GD.MW && y < GD.MH };
+  let floor = Infinity, bake = Infinity, bakeFull = Infinity;
+  for (let r = 0; r < RUNS; r++) {
+    let t = performance.now();
+    const c = ART.mk(w, h).getContext('2d');
+    const raw = c.createImageData(w, h);
+    const words = new Uint32Array(raw.data.buffer);
+    for (let k = 0; k < words.length; k++) words[k] = 0xff000000 | k;
+    c.putImageData(raw, 0, 0);
+    // Reading one pixel waits until the picture is really drawn.
+    c.getImageData(0, 0, 1, 1);
+    floor = Math.min(floor, performance.now() - t);
+    t = performance.now();
+    ART.bakeLevel(W, 0).getContext('2d').getImageData(0, 0, 1, 1);
+    bake = Math.min(bake, performance.now() - t);
+    t = performance.now();
+    ART.bakeLevel(full, 0).getContext('2d').getImageData(0, 0, 1, 1);
+    bakeFull = Math.min(bakeFull, performance.now() - t);
+  }
+  return [bake, bakeFull, floor];
+})()`;
+
 async function inChromium(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
     const dist = join(__dirname, '../../dist');
     for (const f of ['shared/data.js', 'shared/world.js', 'client/art.js']) await page.addScriptTag({ path: join(dist, f) });
-    const [bake, floor] = await page.evaluate(([runs]) => {
-      const g = globalThis as unknown as {
-        GD: { MW: number; MH: number };
-        makeWorld(gd: unknown): unknown;
-        ART: { bakeLevel(w: unknown, z: number): HTMLCanvasElement; mk(w: number, h: number): HTMLCanvasElement };
-      };
-      const W = g.makeWorld(g.GD);
-      const w = g.GD.MW * 32, h = g.GD.MH * 32;
-      let floor = Infinity, bake = Infinity;
-      for (let i = 0; i < runs!; i++) {
-        let t = performance.now();
-        const c = g.ART.mk(w, h).getContext('2d')!;
-        const raw = c.createImageData(w, h);
-        const words = new Uint32Array(raw.data.buffer);
-        for (let k = 0; k < words.length; k++) words[k] = 0xff000000 | k;
-        c.putImageData(raw, 0, 0);
-        c.getImageData(0, 0, 1, 1);
-        floor = Math.min(floor, performance.now() - t);
-        t = performance.now();
-        // Reading one pixel waits until the picture is really drawn.
-        g.ART.bakeLevel(W, 0).getContext('2d')!.getImageData(0, 0, 1, 1);
-        bake = Math.min(bake, performance.now() - t);
-      }
-      return [bake, floor];
-    }, [RUNS]);
+    const [bake, bakeFull, floor] = await page.evaluate<number[]>(PAGE_BENCH.replace('RUNS', String(RUNS)));
     report('Chromium', bake!, floor!);
+    report('Chromium', bakeFull!, floor!, 'nível 0 repetido sobre o mapa inteiro');
   } finally {
     await browser.close();
   }

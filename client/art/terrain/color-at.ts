@@ -2,9 +2,11 @@
 // code reads are handed in as rows, so the baker computes them per row and colorAt one by one.
 import { hexRgb, type Rgb } from '../color';
 import * as H from '../hash';
+import * as Sine from './sine';
 
 // Bound once: compiled module imports are read through accessors, too slow for per-pixel use.
 const { hash, smooth } = H;
+const { sinAbove, sineBand } = Sine;
 
 // The terrain palette.
 export const BG: Rgb = hexRgb('#0a0806');
@@ -31,6 +33,8 @@ const ICE_LO = hexRgb('#9fcce6'), ICE_HI = hexRgb('#cde8f5'), ICE_CRACK = hexRgb
 export const FOAM = hexRgb('#e8f6ff');
 export const SHADE: Rgb = [8, 6, 4];
 
+const WATER_WAVE = sineBand(0.93), SAND_RIPPLE = sineBand(0.88), SWAMP_WAVE = sineBand(0.95);
+
 /** The value-noise fields (lattice spacing, seed) each ground code reads, in argument order. */
 export const NOISES: ReadonlyMap<number, readonly (readonly [number, number])[]> = new Map([
   [0, [[26, 11], [9, 12]]],
@@ -47,7 +51,7 @@ export const NOISES: ReadonlyMap<number, readonly (readonly [number, number])[]>
   [15, [[4, 92], [3, 93]]],
 ]);
 
-/** Colours are written as three floats per pixel from index o. */
+/** Colours are written as four floats per pixel from index o; painters leave the fourth alone. */
 type Out = Float64Array;
 
 function set(out: Out, o: number, c: Rgb): void {
@@ -84,12 +88,12 @@ function dirt(px: number, py: number, n0: number, n1: number, out: Out, o: numbe
 
 function water(px: number, py: number, n0: number, n1: number, depth: number, out: Out, o: number): void {
   mixOf(out, o, WATER_SHALLOW, WATER_DEEP, Math.min(1, (depth + 0.9 * n0) / 3.2));
-  if (Math.sin((0.3 * px + 0.9 * py) / 3 + 7 * n1) > 0.93) mixTo(out, o, WATER_GLINT, 0.35);
+  if (sinAbove((0.3 * px + 0.9 * py) / 3 + 7 * n1, WATER_WAVE)) mixTo(out, o, WATER_GLINT, 0.35);
 }
 
 function sand(px: number, py: number, n0: number, out: Out, o: number): void {
   mixOf(out, o, SAND_LO, SAND_HI, n0);
-  if (Math.sin((0.45 * px + py) / 2.4 + 6 * n0) > 0.88) mixTo(out, o, SAND_WET, 0.55);
+  if (sinAbove((0.45 * px + py) / 2.4 + 6 * n0, SAND_RIPPLE)) mixTo(out, o, SAND_WET, 0.55);
   if (hash(px, py, 7) < 0.01) set(out, o, SAND_WET);
 }
 
@@ -139,7 +143,7 @@ function mud(px: number, py: number, n0: number, n1: number, n2: number, out: Ou
 function swamp(px: number, py: number, n0: number, n1: number, n2: number, out: Out, o: number): void {
   mixOf(out, o, SWAMP_LO, SWAMP_HI, n0);
   if (n1 > 0.68) mixTo(out, o, SWAMP_ALGAE, 2.4 * (n1 - 0.68));
-  if (Math.sin((0.4 * px + 0.7 * py) / 3 + 6 * n2) > 0.95) mixTo(out, o, SWAMP_GLINT, 0.25);
+  if (sinAbove((0.4 * px + 0.7 * py) / 3 + 6 * n2, SWAMP_WAVE)) mixTo(out, o, SWAMP_GLINT, 0.25);
 }
 
 function snow(px: number, py: number, n0: number, n1: number, n2: number, out: Out, o: number): void {
@@ -154,35 +158,41 @@ function ice(px: number, py: number, n0: number, n1: number, out: Out, o: number
   if (hash(px, py, 7) > 0.99) set(out, o, ICE_CRACK);
 }
 
+type Run = (px0: number, py: number, n: number, r0: Float64Array, r1: Float64Array, r2: Float64Array,
+  depth: number, edge: number, out: Out, o: number) => void;
+
+// One small loop per ground, so that each stays cheap to call and its painter is inlined.
+const RUNS = new Map<number, Run>([
+  [0, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) grass(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+  [1, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) dirt(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+  [2, (px0, py, n, r0, r1, _r2, d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) water(px0 + i, py, r0[i]!, r1[i]!, d, out, o); }],
+  [3, (px0, py, n, r0, _r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) sand(px0 + i, py, r0[i]!, out, o); }],
+  [4, (px0, py, n, _r0, _r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) wood(px0 + i, py, out, o); }],
+  [5, (px0, py, n, _r0, _r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) planks(px0 + i, py, out, o); }],
+  [6, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) cave(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+  [7, (_px0, _py, n, r0, _r1, _r2, _d, edge, out, o) => {
+    if (edge === 0) for (let i = 0; i < n; i++, o += 4) set(out, o, BG);
+    else for (let i = 0; i < n; i++, o += 4) mixOf(out, o, ROCK_LO, ROCK_HI, r0[i]!);
+  }],
+  [8, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) slabs(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+  [9, (px0, py, n, r0, r1, r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) mud(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); }],
+  [10, (px0, py, n, r0, r1, r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) swamp(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); }],
+  [11, (px0, py, n, r0, r1, r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) snow(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); }],
+  [12, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) ice(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+]);
+RUNS.set(15, RUNS.get(8)!);
+
+const background: Run = (_px0, _py, n, _r0, _r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) set(out, o, BG); };
+
 /**
- * Writes the colours of ground `code` at pixels (px0 + i, py), i < n, into out from index o0, three
- * floats each; r0, r1, r2 hold the code's noises (NOISES order) for the same pixels.
+ * Writes the colours of ground `code` at pixels (px0 + i, py), i < n, into out from index o0, four
+ * floats apart; r0, r1, r2 hold the code's noises (NOISES order) for the same pixels.
  */
 export function shadeRun(
   code: number, px0: number, py: number, n: number, r0: Float64Array, r1: Float64Array, r2: Float64Array,
   depth: number, edge: number, out: Out, o0 = 0,
 ): void {
-  let o = o0;
-  switch (code) {
-    case 0: for (let i = 0; i < n; i++, o += 3) grass(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
-    case 1: for (let i = 0; i < n; i++, o += 3) dirt(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
-    case 2: for (let i = 0; i < n; i++, o += 3) water(px0 + i, py, r0[i]!, r1[i]!, depth, out, o); return;
-    case 3: for (let i = 0; i < n; i++, o += 3) sand(px0 + i, py, r0[i]!, out, o); return;
-    case 4: for (let i = 0; i < n; i++, o += 3) wood(px0 + i, py, out, o); return;
-    case 5: for (let i = 0; i < n; i++, o += 3) planks(px0 + i, py, out, o); return;
-    case 6: for (let i = 0; i < n; i++, o += 3) cave(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
-    case 7:
-      if (edge === 0) for (let i = 0; i < n; i++, o += 3) set(out, o, BG);
-      else for (let i = 0; i < n; i++, o += 3) mixOf(out, o, ROCK_LO, ROCK_HI, r0[i]!);
-      return;
-    case 8:
-    case 15: for (let i = 0; i < n; i++, o += 3) slabs(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
-    case 9: for (let i = 0; i < n; i++, o += 3) mud(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
-    case 10: for (let i = 0; i < n; i++, o += 3) swamp(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
-    case 11: for (let i = 0; i < n; i++, o += 3) snow(px0 + i, py, r0[i]!, r1[i]!, r2[i]!, out, o); return;
-    case 12: for (let i = 0; i < n; i++, o += 3) ice(px0 + i, py, r0[i]!, r1[i]!, out, o); return;
-    default: for (let i = 0; i < n; i++, o += 3) set(out, o, BG);
-  }
+  (RUNS.get(code) ?? background)(px0, py, n, r0, r1, r2, depth, edge, out, o0);
 }
 
 const ONE = [new Float64Array(1), new Float64Array(1), new Float64Array(1)] as const;
@@ -196,7 +206,7 @@ export function colorInto(code: number, px: number, py: number, depth: number, e
 
 /** The [red, green, blue] of a terrain pixel, unrounded. */
 export function colorAt(code: number, px: number, py: number, depth: number, edge: number): Rgb {
-  const out = new Float64Array(3);
+  const out = new Float64Array(4);
   colorInto(code, px, py, depth, edge, out);
   return [out[0]!, out[1]!, out[2]!];
 }

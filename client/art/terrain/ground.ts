@@ -1,12 +1,10 @@
 // The ground pass of a baked level: every pixel's colour with borders between ground kinds,
 // shore foam and wet sand, and the shade that rock casts on cave and crypt floors.
-import * as H from '../hash';
 import * as A from './color-at';
 import { waterDepth } from './depth';
 import * as N from './noise-row';
 
 // Bound once: compiled module imports are read through accessors, too slow for per-pixel use.
-const { smooth } = H;
 const { colorInto, mixTo, NOISES, shadeRun, BG, FOAM, SAND_WET, SHADE } = A;
 const { noiseRow } = N;
 
@@ -46,12 +44,27 @@ const DIST: Float64Array[] = NB.map(([a, b]) => {
 /** Border reach is at most 2.5 + 5 px, less than the 9 px outer band, so pixels farther from every invader keep their own ground. */
 const REACH = 7.5;
 
-/** The colours of one pixel row of a square, three floats per pixel. */
-const RUN = new Float64Array(3 * S);
+/** The colours of one pixel row of a square, four floats per pixel (the fourth unused). */
+const RUN = new Float64Array(4 * S);
 const ROWS = [new Float64Array(S), new Float64Array(S), new Float64Array(S)] as const;
+/** Border reach and foam width noise along the same row. */
+const REACH_ROW = new Float64Array(S), FOAM_ROW = new Float64Array(S);
 
-/** The background as one 32-bit pixel in the platform's byte order. */
-const BG_WORD = new Uint32Array(new Uint8Array([BG[0], BG[1], BG[2], 255]).buffer)[0]!;
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** A channel value as stored: the nearest whole number, halves to the even one, within 0..255. */
+function channel(x: number): number {
+  let r = Math.floor(x + 0.5);
+  if (r - x === 0.5 && (r & 1) === 1) r--;
+  return r < 0 ? 0 : r > 255 ? 255 : r;
+}
+
+/** An opaque pixel as one 32-bit word in the platform's byte order. */
+function word(r: number, g: number, b: number): number {
+  return (LITTLE_ENDIAN ? (255 << 24) | (b << 16) | (g << 8) | r : (r << 24) | (g << 16) | (b << 8) | 255) >>> 0;
+}
+
+const BG_WORD = word(BG[0], BG[1], BG[2]);
 
 /**
  * Paints level z of the world into data, an RGBA buffer of (mw × 32) × (mh × 32) pixels.
@@ -94,29 +107,40 @@ export function paintGround(world: GroundWorld, z: number, mw: number, mh: numbe
         for (let k = 0; k < noises.length; k++) noiseRow(ROWS[k], tx * S, S, py, noises[k]![0], noises[k]![1]);
         shadeRun(code, tx * S, py, S, ROWS[0], ROWS[1], ROWS[2], d, edge, RUN);
         if (!plain) {
-          for (let lx = 0; lx < S; lx++) {
-            const px = tx * S + lx, p = ly * S + lx, o = 3 * lx;
-            const t = inv.length ? invadedCode(code, inv, nbCode, p, px, py) : code;
-            if (t !== code) colorInto(t, px, py, d, edge, RUN, o);
-            if (shore.length) shoreAt(shore, t, p, px, py, o);
-            if (rock.length) rockShade(rock, p, o);
-          }
+          if (inv.length) noiseRow(REACH_ROW, tx * S, S, py, 5, 101);
+          if (shore.length) noiseRow(FOAM_ROW, tx * S, S, py, 4, 111);
+          touchUp(inv, shore, rock, nbCode, code, tx * S, py, ly, d, edge);
         }
-        let o = (first + ly * rowPx) * 4;
-        for (let i = 0; i < 3 * S; i += 3, o += 4) {
-          data[o] = RUN[i]!; data[o + 1] = RUN[i + 1]!; data[o + 2] = RUN[i + 2]!; data[o + 3] = 255;
-        }
+        storeRun(words, first + ly * rowPx);
       }
     }
   }
 }
 
+/** Borders, shore and rock shade over one pixel row of a square. */
+function touchUp(
+  inv: number[], shore: number[], rock: number[], nbCode: Int32Array, code: number, px0: number, py: number, ly: number,
+  d: number, edge: number,
+): void {
+  for (let lx = 0; lx < S; lx++) {
+    const p = ly * S + lx, o = 4 * lx;
+    const t = inv.length ? invadedCode(code, inv, nbCode, p, REACH_ROW[lx]!) : code;
+    if (t !== code) colorInto(t, px0 + lx, py, d, edge, RUN, o);
+    if (shore.length) shoreAt(shore, t, p, FOAM_ROW[lx]!, o);
+    if (rock.length) rockShade(rock, p, o);
+  }
+}
+
+function storeRun(words: Uint32Array, w0: number): void {
+  for (let lx = 0, i = 0; lx < S; lx++, i += 4) words[w0 + lx] = word(channel(RUN[i]!), channel(RUN[i + 1]!), channel(RUN[i + 2]!));
+}
+
 /** The ground a border pixel shows: the highest invader within its noisy reach, the first among equals. */
-function invadedCode(code: number, inv: number[], nbCode: Int32Array, p: number, px: number, py: number): number {
+function invadedCode(code: number, inv: number[], nbCode: Int32Array, p: number, reachNoise: number): number {
   let near = Infinity;
   for (const k of inv) near = Math.min(near, DIST[k]![p]!);
   if (near >= REACH) return code;
-  const thr = 2.5 + 5 * smooth(px, py, 5, 101);
+  const thr = 2.5 + 5 * reachNoise;
   let t = code, tp = PREC.get(code)!;
   for (const k of inv) {
     const n = nbCode[k]!, np = PREC.get(n)!;
@@ -128,12 +152,12 @@ function invadedCode(code: number, inv: number[], nbCode: Int32Array, p: number,
   return t;
 }
 
-function shoreAt(shore: number[], t: number, p: number, px: number, py: number, o: number): void {
+function shoreAt(shore: number[], t: number, p: number, foamNoise: number, o: number): void {
   if (t !== 2 && t !== 3) return;
   let m = Infinity;
   for (const k of shore) m = Math.min(m, DIST[k]![p]!);
   if (t === 2) {
-    if (m < 4.2 && m < 2.2 + 2 * smooth(px, py, 4, 111)) mixTo(RUN, o, FOAM, 0.7);
+    if (m < 2.2 + 2 * foamNoise) mixTo(RUN, o, FOAM, 0.7);
   } else if (m < 5) mixTo(RUN, o, SAND_WET, 0.45 * (1 - m / 5));
 }
 
