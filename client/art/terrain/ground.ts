@@ -3,10 +3,12 @@
 import * as A from './color-at';
 import { waterDepth } from './depth';
 import * as N from './noise-row';
+import * as W from './pixel-word';
 
 // Bound once: compiled module imports are read through accessors, too slow for per-pixel use.
 const { colorInto, mixTo, NOISES, shadeRun, BG, FOAM, SAND_WET, SHADE } = A;
 const { noiseRow } = N;
+const { channel, word } = W;
 
 /** Which ground reaches into which at a border: the higher number wins; absent codes take no part. */
 const PREC: ReadonlyMap<number, number> = new Map([
@@ -49,20 +51,6 @@ const RUN = new Float64Array(4 * S);
 const ROWS = [new Float64Array(S), new Float64Array(S), new Float64Array(S)] as const;
 /** Border reach and foam width noise along the same row. */
 const REACH_ROW = new Float64Array(S), FOAM_ROW = new Float64Array(S);
-
-const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
-
-/** A channel value as stored: the nearest whole number, halves to the even one, within 0..255. */
-function channel(x: number): number {
-  let r = Math.floor(x + 0.5);
-  if (r - x === 0.5 && (r & 1) === 1) r--;
-  return r < 0 ? 0 : r > 255 ? 255 : r;
-}
-
-/** An opaque pixel as one 32-bit word in the platform's byte order. */
-function word(r: number, g: number, b: number): number {
-  return (LITTLE_ENDIAN ? (255 << 24) | (b << 16) | (g << 8) | r : (r << 24) | (g << 16) | (b << 8) | 255) >>> 0;
-}
 
 const BG_WORD = word(BG[0], BG[1], BG[2]);
 

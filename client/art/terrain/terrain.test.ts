@@ -12,6 +12,8 @@ import { waterDepth } from './depth';
 import { MMC } from './mmc';
 import { noiseRow } from './noise-row';
 import { makePortraitGrounds } from './portrait';
+import { channel, word } from './pixel-word';
+import { sinAbove, sineBand } from './sine';
 
 beforeAll(() => {
   useNodeCanvas();
@@ -120,6 +122,31 @@ describe('noise along a row', () => {
       noiseRow(out, x0!, 32, y!, sc, seed);
       for (let i = 0; i < 32; i++) expect(out[i]).toBe(smooth(x0! + i, y!, sc, seed));
     }
+  });
+});
+
+describe('sine bands and stored channels', () => {
+  it.each([0.88, 0.93, 0.95])('answers sin(a) > %d as Math.sin does, at the band edges too', (k) => {
+    const band = sineBand(k);
+    const angles = [0, 1, 1.5, 3, -2, 2800.123];
+    for (let turn = -2; turn < 450; turn += 7) {
+      for (const edge of [band.lo, band.hi]) {
+        for (const e of [-1e-6, -1e-12, 0, 1e-12, 1e-6]) angles.push(edge + 2 * Math.PI * turn + e);
+      }
+    }
+    for (let i = 0; i < 5000; i++) angles.push(i * 0.5813);
+    for (const a of angles) expect(sinAbove(a, band)).toBe(Math.sin(a) > k);
+  });
+
+  it.each([
+    [2.5, 2], [3.5, 4], [3.4999, 3], [254.5, 254], [0.5, 0], [-0.7, 0], [255.6, 255], [300, 255], [12.50001, 13],
+  ])('stores channel %d as %i, as the picture buffer would', (x, want) => {
+    expect(channel(x)).toBe(want);
+    expect(new Uint8ClampedArray([x])[0]).toBe(want);
+  });
+
+  it('packs a pixel into one word whose bytes read red, green, blue, opaque', () => {
+    expect([...new Uint8Array(new Uint32Array([word(10, 8, 6)]).buffer)]).toEqual([10, 8, 6, 255]);
   });
 });
 
