@@ -5,6 +5,7 @@ import { installWorldState } from './world';
 import { installInput } from './input';
 import { installScene } from './scene';
 import { installEntities } from './entities';
+import { installSound } from './sound';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
@@ -37,6 +38,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installInput();
   installScene();
   installEntities();
+  installSound();
   v.setUser(S.OPT.user);
   show('login');
   startLoop();
