@@ -5,16 +5,18 @@ import { GOLD, GOLD_DARK, tones, type KindPainter } from './painter';
 export const robe: KindPainter = (g, c, id) => {
   const t = tones(c);
   const gilded = id === 'mrobe';
-  poly(g, [9.5, 3, 22.5, 3, 28, 8.5, 27, 30, 5, 30, 4, 8.5], t(-55));
-  poly(g, [10, 4, 22, 4, 27, 9, 26, 29, 6, 29, 5, 9], c);
-  poly(g, [10, 4, 13, 4, 12, 29, 6, 29, 5, 9], t(25));
-  poly(g, [20, 4, 22, 4, 27, 9, 26, 29, 21, 29], t(-25));
+  // Shoulders with short wide sleeves, then the robe flaring to its hem.
+  poly(g, [9.5, 3, 22.5, 3, 29.5, 8, 28.5, 15, 25, 14, 27.5, 30, 4.5, 30, 7, 14, 3.5, 15, 2.5, 8], t(-55));
+  poly(g, [10, 4, 22, 4, 28.5, 8.5, 27.6, 14, 24, 12.8, 26.5, 29, 5.5, 29, 8, 12.8, 4.4, 14, 3.5, 8.5], c);
+  poly(g, [10, 4, 13, 4, 12, 29, 5.5, 29, 8, 12.8, 4.4, 14, 3.5, 8.5], t(25));
+  poly(g, [20, 4, 22, 4, 28.5, 8.5, 27.6, 14, 24, 12.8, 26.5, 29, 21, 29], t(-25));
+  line(g, [8, 12.8, 9.5, 11], t(-40), 0.8);
+  line(g, [24, 12.8, 22.5, 11], t(-50), 0.8);
   poly(g, [12, 4, 20, 4, 16, 11], t(-50));
   poly(g, [13.5, 4, 18.5, 4, 16, 8], t(-70));
-  line(g, [8, 12, 9, 27], t(10), 0.8);
   if (gilded) rect(g, 15, 10, 2, 17, GOLD);
-  rect(g, 6, 26.5, 20, 2.5, gilded ? GOLD : t(45));
-  if (gilded) rect(g, 6, 28.2, 20, 0.8, GOLD_DARK);
+  rect(g, 5.6, 26.5, 20.8, 2.5, gilded ? GOLD : t(45));
+  if (gilded) rect(g, 5.6, 28.2, 20.8, 0.8, GOLD_DARK);
 };
 
 /** Row i of the cone, counted from the bottom, is 14 − trunc(0.7 i) pixels wide; the top rows bend right. */

@@ -42,9 +42,13 @@ export const frod: KindPainter = (g) => {
 
 export const apple: KindPainter = (g) => {
   ell(g, 16, 19, 10, 9, '#7a140e');
-  ell(g, 16, 18.5, 9.4, 8.5, '#c8281e');
-  ell(g, 19.5, 21, 5.5, 5.5, '#a01c14');
-  ell(g, 11.5, 15.5, 2.6, 3.4, '#ff7a6a', -0.4);
+  const body = g.createRadialGradient(12.5, 15, 1, 16, 18.5, 11);
+  body.addColorStop(0, '#f0503e');
+  body.addColorStop(0.55, '#c8281e');
+  body.addColorStop(1, '#8a160e');
+  ell(g, 16, 18.5, 9.4, 8.5, body);
+  ell(g, 11.5, 15.5, 2.2, 3, '#ff8a7a', -0.4);
+  ell(g, 11, 14.8, 0.9, 1.3, '#ffd0c8', -0.4);
   ell(g, 16, 10.5, 2.5, 1.2, '#7a140e');
   line(g, [16, 11, 17, 5.5], '#5a3a1a', 1.6);
   ell(g, 20.5, 7, 3.6, 1.7, '#4fae3a', -0.5);

@@ -71,7 +71,7 @@ export const ARCHER_SPELLS: [string, SpellPainter][] = [
   }],
   ['rain', (g) => {
     backdrop(g, '#16202e');
-    for (const [x, y] of [[7, 16], [11, 20], [15, 15], [19, 20], [23, 16], [13, 25], [21, 25]] as const) arrow(g, x, y - 5, x, y + 1.5, 0.55);
-    cloud(g, 16, 11, 22, '#9aa4b0', '#5a6470');
+    for (const [x, y] of [[8, 17], [12, 22], [16, 17], [20, 22], [24, 17], [14, 27], [19, 27.5]] as const) arrow(g, x, y - 6, x, y + 1.5, 0.6);
+    cloud(g, 16, 13, 19, '#9aa4b0', '#5a6470');
   }],
 ];

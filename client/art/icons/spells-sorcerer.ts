@@ -11,12 +11,16 @@ function boltShape(g: Ctx, fill: string, k = 1): void {
 
 /** A falling rock with a tapering trail behind it to the upper right. */
 function rock(g: Ctx, x: number, y: number, r: number): void {
-  const tx = x + r * 3.6, ty = y - r * 3.6;
-  const trail = g.createLinearGradient(tx, ty, x, y);
-  trail.addColorStop(0, 'rgba(255,179,71,0)');
-  trail.addColorStop(1, 'rgba(255,179,71,0.95)');
-  poly(g, [x - r * 0.75, y - r * 0.75, tx, ty, x + r * 0.75, y + r * 0.75], trail as unknown as string);
-  glow(g, x, y, r * 1.9, '255,140,50', 0.55);
+  const len = r * 2.8;
+  for (const [rgb, width] of [['216,67,26', 1], ['255,179,71', 0.7], ['255,243,176', 0.35]] as const) {
+    const tx = x + len * (0.55 + width * 0.45), ty = y - len * (0.55 + width * 0.45);
+    const trail = g.createLinearGradient(tx, ty, x, y);
+    trail.addColorStop(0, `rgba(${rgb},0)`);
+    trail.addColorStop(1, `rgba(${rgb},1)`);
+    const w = r * 0.72 * width;
+    poly(g, [x - w, y - w, tx, ty, x + w, y + w], trail as unknown as string);
+  }
+  glow(g, x, y, r * 1.6, '255,140,50', 0.45);
   disc(g, x, y, r, '#3a2014');
   disc(g, x - r * 0.12, y - r * 0.12, r * 0.82, '#6a3a22');
   disc(g, x - r * 0.35, y - r * 0.4, r * 0.3, '#8a5a3a');
