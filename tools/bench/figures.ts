@@ -1,7 +1,7 @@
 // Forty figures walking, fighting and talking on the code-drawn scene in headless Chromium:
 // the frame with them against the same frame without them, at the backing scale of a
 // 1280 × 800 window. Once their sprites are cached the figures should add at most 6 ms a frame,
-// a third of the frame time the quality watch keeps the median under.
+// under a third of the 21 ms median that the quality watch keeps frames below.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
