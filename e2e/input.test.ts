@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
 
 const PASS = 'segredo1';
-const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi'];
+const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi', 'gil', 'hugo'];
 let browser: Browser, standIn: StandIn;
 
 beforeAll(async () => {
@@ -25,8 +25,8 @@ const inputSent = (p: Played) => p.sent.filter((m) => INPUT_TYPES.has(m.t))
 const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 
 /** Logs in on a fresh page (or the given one) and plays the account's only character, on open ground. */
-async function play(user: string, on?: Played): Promise<Played> {
-  const ctx = on?.ctx ?? await browser.newContext({ viewport: { width: 1280, height: 800 } });
+async function play(user: string, on?: Played, device: { width?: number; touch?: boolean } = {}): Promise<Played> {
+  const ctx = on?.ctx ?? await browser.newContext({ viewport: { width: device.width ?? 1280, height: 800 }, hasTouch: device.touch ?? false });
   const page = on?.page ?? await ctx.newPage();
   const p: Played = on ?? { page, ctx, name: '', pid: '', sent: [], got: [], problems: [] };
   if (!on) {
@@ -78,6 +78,8 @@ const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 describe('walking with the keyboard', () => {
   it('holding an arrow walks, releasing stops; two keys walk the diagonal', async () => {
     const p = await play('ana');
+    // A desktop window with a mouse has no pad.
+    expect(await p.page.isHidden('#pad')).toBe(true);
     const start = server(p);
     await p.page.keyboard.down('ArrowRight');
     await expect.poll(() => server(p).x, { timeout: 5000 }).toBeGreaterThanOrEqual(start.x + 2);
@@ -169,6 +171,41 @@ describe('walking on screen', () => {
     // A clear match, not a plain scene that looks alike at every shift.
     const [first, second] = [...errs].sort((a, b) => a - b);
     expect(second!).toBeGreaterThan(4 * first! + 4);
+    await p.ctx.close();
+  });
+});
+
+describe('the on-screen pad', () => {
+  it('below the scene on a narrow window: a held button walks, leaving the button stops', async () => {
+    const p = await play('gil', undefined, { width: 800 });
+    const { page } = p;
+    await visible(page, '#pad');
+    const [vb, pad] = await Promise.all([page.locator('#vb').boundingBox(), page.locator('#pad').boundingBox()]);
+    expect(pad!.y).toBeGreaterThanOrEqual(vb!.y + vb!.height);
+    const start = server(p);
+    const east = page.locator('#pad button[aria-label=Direita]');
+    await east.hover();
+    await page.mouse.down();
+    await expect.poll(() => server(p).x, { timeout: 5000 }).toBeGreaterThanOrEqual(start.x + 2);
+    await page.mouse.move(1, 1);
+    await expect.poll(() => inputSent(p)).toEqual(['tap 1,0', 'walk 1,0', 'walk 0,0']);
+    await page.mouse.up();
+    await page.locator('#pad button[aria-label=Baixo]').hover();
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.click('#pad .pad-pick');
+    await expect.poll(() => inputSent(p)).toEqual(['tap 1,0', 'walk 1,0', 'walk 0,0', 'tap 0,1', 'walk 0,1', 'walk 0,0', 'pick']);
+    await p.ctx.close();
+  });
+
+  it('over the scene on a touch screen, where "Alvo" chooses a target', async () => {
+    const p = await play('hugo', undefined, { touch: true });
+    const { page } = p;
+    await visible(page, '#vb > #pad.over');
+    const [vb, pad] = await Promise.all([page.locator('#vb').boundingBox(), page.locator('#pad').boundingBox()]);
+    expect([pad!.x < vb!.x + vb!.width / 2, pad!.y + pad!.height <= vb!.y + vb!.height]).toEqual([true, true]);
+    await page.tap('#pad .pad-tgt');
+    await expect.poll(() => inputSent(p).filter((m) => m.startsWith('target')).length).toBe(1);
     await p.ctx.close();
   });
 });
