@@ -115,9 +115,13 @@ describe('figures in the browser', () => {
     ];
     for (const who of ['Lia', 'Rui']) standIn.controls.setSnapshotExtras(who, { e: crowd });
     await expect.poll(() => pixelsOf(lia.page, '#9fd3ff'), { timeout: 10_000 }).toBeGreaterThan(10); // the guild tag
-    standIn.controls.send('Lia', { t: 'ev', e: [['l', 'm906', at(3, -1).x, at(3, -1).y], ['f', at(4, -1).x, at(4, -1).y, 'blood']] });
-    await lia.page.waitForTimeout(60);
+    // Blows every 40 ms keep the wolf white and darting toward Rui's square while the picture is taken.
+    const blows = setInterval(() => standIn.controls.send('Lia', {
+      t: 'ev', e: [['l', 'm906', at(3, -1).x, at(3, -1).y], ['f', at(4, -1).x, at(4, -1).y, 'blood']],
+    }), 40);
+    await lia.page.waitForTimeout(300);
     await shot(lia.page, 'crowd');
+    clearInterval(blows);
     expect(await pixelsOf(lia.page, '#cfe6ff')).toBeGreaterThan(5); // the sleep letters
 
     expect(lia.problems).toEqual([]);
