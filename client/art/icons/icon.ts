@@ -34,5 +34,6 @@ export function iconOf(row: IconRow, id: string): ArtImage {
 
 /** The icon of an item id of the catalogue, painted anew. */
 export function icon(id: string): ArtImage {
-  return iconOf(gameData().IT[id] as IconRow, id);
+  const IT = gameData().IT as Record<string, IconRow>;
+  return iconOf(Object.hasOwn(IT, id) ? IT[id]! : {}, id);
 }

@@ -73,6 +73,20 @@ describe('item icons', () => {
     }
   });
 
+  it.each([
+    ['lhelm', 'dome', 17, 12, 0], ['lhelm', 'brim', 10, 21, -25],
+    ['parka', 'torso', 16, 18, 0], ['parka', 'light left side', 10, 18, 25], ['parka', 'neck opening', 16, 8, -45], ['parka', 'hem', 16, 26, -35],
+    ['llegs', 'left leg', 10, 15, 0], ['llegs', 'right leg', 21, 15, -12], ['llegs', 'waist band', 10, 4, -15],
+    ['lboots', 'left boot', 8, 10, 0], ['lboots', 'right boot', 20, 15, -15],
+    ['robe', 'front', 16, 20, 0], ['robe', 'hem', 16, 27, 45], ['mrobe', 'gold stripe', 15, 20, '#e3b04f'], ['mrobe', 'gold hem', 10, 27, '#e3b04f'],
+    ['ishield', 'left half', 10, 18, 22], ['ishield', 'right half', 21, 18, 0], ['ishield', 'cross', 15, 20, '#e3b04f'],
+    ['sbook', 'cover', 18, 20, 0], ['sbook', 'spine', 7, 15, -50],
+    ['wleather', 'hide', 8, 16, 0], ['wleather', 'lighter middle', 18, 17, 20],
+  ] as const)('paint %s with its %s in its tone', (id, _, x, y, tone) => {
+    const colour = typeof tone === 'number' ? shade(IT[id]!.c!, tone) : tone;
+    expect(pixel(icon(id), x, y)).toEqual(opaque(colour));
+  });
+
   it('give the backpack a gold clasp and nothing outside its shapes', () => {
     const img = icon('bpack2');
     expect(pixel(img, 15, 17)).toEqual(opaque('#e3b04f'));

@@ -71,9 +71,9 @@ export const wand: KindPainter = (g, c) => {
     glow.addColorStop(0, c);
     glow.addColorStop(1, 'rgba(0,0,0,0)');
     disc(g, 16, 7, 7.5, glow);
-    disc(g, 16, 7, 4, t(-40));
-    disc(g, 16, 7, 3.3, c);
-    disc(g, 14.8, 5.8, 1.2, '#ffffff');
+    disc(g, 16, 7, 4.6, t(-40));
+    disc(g, 16, 7, 4, c);
+    disc(g, 14.7, 5.7, 1.2, '#ffffff');
   });
 };
 
@@ -85,8 +85,8 @@ export const rod: KindPainter = (g, c) => {
     rect(g, 15.1, 7, 0.7, 25, '#9a7050');
     for (const y of [17, 24]) rect(g, 14.4, y, 3.2, 1.2, '#3a2410');
     poly(g, [12.5, 4, 14.5, 9, 17.5, 9, 19.5, 4, 17.5, 7.5, 14.5, 7.5], '#5a3a1a');
-    disc(g, 16, 5.5, 4.5, t(-45));
-    disc(g, 16, 5.5, 3.8, c);
+    disc(g, 16, 5.5, 5.1, t(-45));
+    disc(g, 16, 5.5, 4.5, c);
     ell(g, 14.6, 4.1, 1.6, 1.1, '#d8ffd0', -0.6);
   });
 };
