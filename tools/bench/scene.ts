@@ -10,13 +10,14 @@ const FRAMES = 400;
 const KS = 2;
 const root = join(__dirname, '../..');
 
-// The scene's own modules with the page's platform, the built world and a lively square of the
-// village: the start square, a few corpses, sparkles and items around it.
+// The scene's modules with the page's platform, the built world and a lively square of the
+// village: the own figure on the start square, a few creatures, corpses, sparkles and an item.
 const entry = `
 import { browserPlatform } from './client/game/browser-platform';
 import { setPlatform } from './client/game/platform';
 import { S } from './client/game/state';
 import { installScene } from './client/game/scene';
+import { installEntities } from './client/game/entities';
 import { baked } from './client/game/scene/baked';
 import { render } from './client/game/scene/render';
 
@@ -24,6 +25,7 @@ const p = browserPlatform();
 setPlatform(p);
 S.W = p.modules.makeWorld(p.modules.GD);
 installScene();
+installEntities();
 const cv = document.getElementById('cv');
 cv.width = 480 * ${KS};
 cv.height = 352 * ${KS};
@@ -31,7 +33,14 @@ S.KS = ${KS};
 const at = S.W.SPAWN;
 S.MYID = 'p1';
 S.Z = 0;
-S.ents = new Map([['p1', { i: 'p1', x: at.x, y: at.y, fx: at.x, fy: at.y, t: 1, anim: 0, u: 0 }]]);
+const look = { head: '#6b3a1e', body: '#3a5fa8', legs: '#4a3a2a', feet: '#2a2018', skin: '#f1c9a0' };
+const rest = (i, x, y, more) => [i, { i, x, y, fx: x, fy: y, t: 1, anim: 0, u: 0, d: 0, h: 1, ...more }];
+S.ents = new Map([
+  rest('p1', at.x, at.y, { n: 'Lia', lk: look, sx: 'f', g: { w: 'staff', of: 'mage' } }),
+  rest('m1', at.x + 2, at.y + 1, { k: 'rat', n: 'Rato' }),
+  rest('m2', at.x - 3, at.y - 2, { k: 'wolf', n: 'Lobo' }),
+  rest('m3', at.x + 4, at.y - 3, { k: 'spider', n: 'Aranha' }),
+]);
 S.CORPSES = [[at.x - 2, at.y + 1, 'rat', 1, 0, true], [at.x + 3, at.y - 2, 'wolf', 0, 0, false]];
 S.SPARK = [[at.x + 1, at.y + 2, 1.5]];
 S.GROUND = [[at.x - 1, at.y - 1, 'gold', 12]];
@@ -47,7 +56,8 @@ globalThis.bench = (frames) => {
   pre.height = cv.height;
   render();
   pre.getContext('2d').drawImage(cv, 0, 0);
-  const scene = [], copy = [];
+  const scene = [], copy = [], ground = [];
+  const level = baked(0);
   for (let i = 0; i < 30; i++) { render(); flush(); }
   for (let i = 0; i < frames; i++) {
     S.gtime += 1 / 60;
@@ -60,8 +70,15 @@ globalThis.bench = (frames) => {
     g.drawImage(pre, 0, 0);
     flush();
     copy.push(performance.now() - t);
+    t = performance.now();
+    g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
+    g.imageSmoothingEnabled = true;
+    g.drawImage(level, at.x * 32 - 224, at.y * 32 - 160, 480, 352, 0, 0, 480, 352);
+    g.imageSmoothingEnabled = false;
+    flush();
+    ground.push(performance.now() - t);
   }
-  return { bake, scene, copy };
+  return { bake, scene, copy, ground };
 };
 `;
 
@@ -78,11 +95,12 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
     await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
     for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[] } }).bench(n), FRAMES);
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[]; ground: number[] } }).bench(n), FRAMES);
     const scene = median(r.scene), copy = median(r.copy);
     console.log(`bake do nível 0: ${r.bake.toFixed(0)} ms`);
     console.log(`quadro da cena no nível 0 (KS ${KS}): mediana ${scene.toFixed(2)} ms, ${FRAMES} quadros`);
     console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; razão ${(scene / copy).toFixed(1)}×`);
+    console.log(`só o chão, recortado do nível assado: mediana ${median(r.ground).toFixed(2)} ms`);
   } finally {
     await browser.close();
   }

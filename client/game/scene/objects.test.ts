@@ -38,7 +38,7 @@ describe('what a square shows on the code-drawn path', () => {
   const level = (gr: number, ob: number, vr = 0, ed = 0): WorldLevel =>
     ({ gr: Uint8Array.of(gr), ob: Uint8Array.of(ob), vr: Uint8Array.of(vr), ed: Uint8Array.of(ed) });
   const at = (L: WorldLevel, more: Partial<SquareAt> = {}): SquareAt =>
-    ({ z: 0, L, cell: 0, x: 40, y: 60, sx: 100, sy: 200, deckObject: null, doorOpen: false, fr4: 0, ...more });
+    ({ z: 0, L, cell: 0, x: 40, y: 60, sx: 100, sy: 200, deckObject: null, open: new Set(), fr4: 0, ...more });
   const plan = (L: WorldLevel, more?: Partial<SquareAt>) => {
     const p = codeSquare(art, at(L, more));
     return p && { shadow: p.shadow, draws: p.draws.map((d) => [d.img, d.x, d.y]) };
@@ -80,7 +80,8 @@ describe('what a square shows on the code-drawn path', () => {
 
   it('opens the locked door from the snapshot\'s set', () => {
     expect(plan(level(4, 25))!.draws[0]![0]).toBe(art.O.get(25));
-    expect(plan(level(4, 25), { doorOpen: true })!.draws[0]![0]).toBe(art.O.get('door25o'));
+    expect(plan(level(4, 25), { open: new Set(['40,60']) })!.draws[0]![0]).toBe(art.O.get('door25o'));
+    expect(plan(level(4, 25), { open: new Set(['60,40']) })!.draws[0]![0]).toBe(art.O.get(25));
   });
 
   it('gives neighbouring torches different flame frames', () => {

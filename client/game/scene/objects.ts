@@ -38,7 +38,8 @@ export interface SquareAt {
   sy: number;
   /** On a deck: the view level's own object on the square (0 for none). */
   deckObject: number | null;
-  doorOpen: boolean;
+  /** The open doors of the snapshot, "x,y". */
+  open: ReadonlySet<string>;
   fr4: number;
 }
 
@@ -56,7 +57,7 @@ export function codeSquare(art: SceneArt, q: SquareAt): SquarePlan | null {
   switch (ob) {
     case 1: return one(treeOf(art, q.z, q.x, q.y, q.L.vr[q.cell]!), sx - 32, sy - 32, [sx - 2, sy - 2, 15, 5, 30, 24]);
     case 20: return one(O.get(20), sx - 16, sy - 32, [sx - 2, sy, 13, 4, 29, 22]);
-    case 25: return one(O.get(q.doorOpen ? 'door25o' : 25), sx, sy - 14);
+    case 25: return one(O.get(q.open.has(`${q.x},${q.y}`) ? 'door25o' : 25), sx, sy - 14);
     case 24: return one(O.get(24), sx, sy - 14);
     case 3: return one(art.WALL, sx, sy - 14);
     case 12: return one(O.get(12), sx - 32, sy - 32, [sx - 10, sy, 22, 6, 28, 18]);

@@ -42,8 +42,7 @@ function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: nu
   const cell = W.I(x, y);
   const deckObject = F.deck ? W.LV[F.Z]!.ob[cell]! : null;
   const plan = codeSquare(art, {
-    z: F.Z, L: W.LV[F.base]!, cell, x, y, sx, sy, deckObject,
-    doorOpen: F.open.has(`${x},${y}`), fr4: F.fr4,
+    z: F.Z, L: W.LV[F.base]!, cell, x, y, sx, sy, deckObject, open: F.open, fr4: F.fr4,
   });
   if (!plan) return;
   if (plan.shadow) shadow(F, ...plan.shadow);
