@@ -283,15 +283,32 @@ describe('baked level', () => {
       const d = img.getContext('2d')!.getImageData(x, y, 1, 1).data;
       return d[0]! + d[1]! + d[2]!;
     };
-    // Stone: centre (48, 58), radius 16.
-    expect(sum(stone, 48, 58)).toBeLessThan(sum(plain, 48, 58) - 20);
+    // Stone: centre (48, 58), radius 16, black at 0.22 in the centre.
+    expect(Math.abs(sum(stone, 48, 58) - 0.78 * sum(plain, 48, 58))).toBeLessThan(4);
     expect(sum(stone, 48, 75)).toBe(sum(plain, 48, 75));
     expect(sum(stone, 30, 58)).toBe(sum(plain, 30, 58));
     // Wall: a band from y 64 to 78 under the square, darkest at its top.
-    expect(sum(wall, 40, 64)).toBeLessThan(sum(plain, 40, 64) - 20);
+    expect(Math.abs(sum(wall, 40, 64) - 0.68 * sum(plain, 40, 64))).toBeLessThan(6);
     expect(sum(wall, 40, 78)).toBe(sum(plain, 40, 78));
     expect(sum(wall, 40, 60)).toBe(sum(plain, 40, 60));
     expect(sum(wall, 70, 64)).toBe(sum(plain, 70, 64));
+  });
+
+  it.each([
+    [1, 10, 14, 34, 0.3], [12, 0, 18, 34, 0.3], [20, 16, 26, 22, 0.26],
+    [2, 16, 26, 16, 0.22], [5, 16, 26, 16, 0.22], [7, 16, 26, 16, 0.22], [8, 16, 26, 16, 0.22],
+    [14, 16, 26, 16, 0.22], [17, 16, 26, 16, 0.22], [18, 16, 26, 16, 0.22],
+  ])('shades under object %i a disc centred at (+%i, +%i) of radius %i, %d dark in its centre', (code, dx, dy, r, alpha) => {
+    const rows = ['ggggg', 'ggggg', 'ggggg', 'ggggg', 'ggggg'];
+    const plain = bake(world([rows])), shaded = bake(world([rows], new Map([['0,2,2', { ob: code }]])));
+    const sum = (img: ArtImage, x: number, y: number) => {
+      const d = img.getContext('2d')!.getImageData(x, y, 1, 1).data;
+      return d[0]! + d[1]! + d[2]!;
+    };
+    const cx = 64 + dx, cy = 64 + dy;
+    expect(Math.abs(sum(shaded, cx, cy) - (1 - alpha) * sum(plain, cx, cy))).toBeLessThan(4);
+    expect(sum(shaded, cx, cy + r + 1)).toBe(sum(plain, cx, cy + r + 1));
+    expect(sum(shaded, cx - r - 1, cy)).toBe(sum(plain, cx - r - 1, cy));
   });
 
   it('is the same picture on every bake', () => {
