@@ -6,38 +6,24 @@ import { plat } from '../platform';
 import { shadow } from '../scene/frame-values';
 import { S } from '../state';
 import { figureArt, drawnAsFigure } from './art';
-import type { EntFrame } from './frame';
+import type { EntFrame, Placed } from './frame';
 import { Kind, queueLabel } from './labels';
 import { targetFrame } from './marks';
 import { otWhite, monSpr } from './sprites';
 import type { Pack } from './pack';
-
-/** Where a figure is drawn this frame: its square's corner on screen and the motion offsets. */
-export interface Placed {
-  sx: number;
-  sy: number;
-  /** Walk phase and bob of the code-drawn path. */
-  ph: number;
-  bob: number;
-  /** The lunge's push. */
-  lx: number;
-  ly: number;
-  flash: boolean;
-  targeted: boolean;
-}
 
 const BIG = 1.3;
 const BOSS = 1.35;
 /** Where a pack sprite's label goes when its thing record gives no height. */
 const DEFAULT_TOP = -30;
 
-export function creatureName(e: Ent): string {
+function creatureName(e: Ent): string {
   const MON = plat().modules.GD.MON;
   return (e.k !== undefined && Object.hasOwn(MON, e.k) ? MON[e.k]!.n : e.n) ?? '';
 }
 
 /** The enlargement of a creature marked big (also when it is a boss as well) or boss; 1 otherwise. */
-export function sizeOf(k: string | undefined): number {
+function sizeOf(k: string | undefined): number {
   const MON = plat().modules.GD.MON;
   const row = k !== undefined && Object.hasOwn(MON, k) ? MON[k]! : undefined;
   return row?.big ? BIG : row?.boss ? BOSS : 1;

@@ -4,9 +4,9 @@ import type { Ent } from '../net/records';
 import { snap } from '../frame/fit';
 import { pos } from '../world/entities';
 import { S } from '../state';
-import { drawCreatureCode, drawCreaturePack, type Placed } from './draw-creature';
+import { drawCreatureCode, drawCreaturePack } from './draw-creature';
 import { drawPersonCode, drawPersonPack } from './draw-person';
-import type { EntFrame } from './frame';
+import type { EntFrame, Placed } from './frame';
 import { flashing, lungeOffset, walk } from './motion';
 import { pack } from './pack';
 
