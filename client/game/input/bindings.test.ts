@@ -7,8 +7,8 @@ import { actOf, bindKey, keyName, keyOf, onBindingsChanged } from './bindings';
 import { captureKey } from './capture';
 import { gameKey } from './game-keys';
 import { actionRows } from './keys-table';
-import { clickKey, keyRows, keysOpen, openKeys, restoreKeys, waitingAction } from './keys-window';
-import { keyPress, sentInput, startInGame } from './test-input';
+import { clickKey, keyRows, keysOpen, openKeys, restoreKeys } from './keys-window';
+import { keyPress, sentInput, startInGame, waiting } from './test-input';
 
 let g: Game;
 let rebuilt = 0;
@@ -90,7 +90,7 @@ describe('rebinding through the key-bindings window', () => {
     expect([keyOf('tgt'), keyOf('ur')]).toEqual(['Space', 'KeyE']);
     expect(stored().keys).toEqual({});
     expect(stored().klab).toEqual({ KeyE: 'E' });
-    expect([waitingAction(), rebuilt]).toEqual([null, 2]);
+    expect([waiting(), rebuilt]).toEqual([null, 2]);
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('rebinding through the key-bindings window', () => {
     ['MetaLeft', {}],
   ])('%s while an action waits ends the wait and keeps its key', (code, more) => {
     const { k, taken } = rebind('pick', code, more);
-    expect([taken, k.prevented, keyOf('pick'), waitingAction(), keysOpen(), rebuilt]).toEqual([true, true, 'KeyF', null, true, 0]);
+    expect([taken, k.prevented, keyOf('pick'), waiting(), keysOpen(), rebuilt]).toEqual([true, true, 'KeyF', null, true, 0]);
     expect(g.page.storage.getItem(OPT_KEY) ?? '').not.toContain('"keys"');
   });
 
@@ -136,7 +136,7 @@ describe('rebinding through the key-bindings window', () => {
     });
     expect([rows.get('ur')!.key, rows.get('h9')!.key, rows.get('h10')!.key]).toEqual(['Ç', '0', 'F1']);
     clickKey('tgt');
-    expect(waitingAction()).toBeNull();
+    expect(waiting()).toBeNull();
   });
 });
 

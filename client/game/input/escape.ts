@@ -27,10 +27,6 @@ export function onEscape(slot: EscapeSlot, closer: Closer): void {
   closers.get(slot)!.push(closer);
 }
 
-export function isOpenIn(slot: EscapeSlot): boolean {
-  return closers.get(slot)!.some((c) => c.isOpen());
-}
-
 /** Closes the first open thing of a slot; false when none is open. */
 export function closeIn(slot: EscapeSlot): boolean {
   const c = closers.get(slot)!.find((x) => x.isOpen());

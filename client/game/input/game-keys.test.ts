@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { send } from '../net/page';
+import { C } from '../net/to-server';
 import { S } from '../state';
 import type { Game } from '../world/test-world';
 import { setAction } from './actions';
 import { closeIn, escapeOne, onEscape, type EscapeSlot } from './escape';
 import { gameKey, installOwnActions } from './game-keys';
 import { blockWalkWhile, onFieldEscape, useSayCommand, usePlacingKeys } from './hooks';
-import { clickKey, keysOpen, openKeys, waitingAction } from './keys-window';
+import { clickKey, keysOpen, openKeys } from './keys-window';
 import { press } from './movement';
-import { focusedEl, keyPress, sentInput, startInGame } from './test-input';
-import { send } from '../net/page';
-import { C } from '../net/to-server';
+import { focusedEl, keyPress, sentInput, startInGame, waiting } from './test-input';
 
 /** Windows of the Escape order that the test opens by hand; each closes the way its Part says. */
 const open = new Map<EscapeSlot, boolean>();
@@ -155,7 +155,7 @@ describe('bound actions', () => {
     expect(keysOpen()).toBe(true);
     clickKey('map');
     gameKey(keyPress('KeyK'), null);
-    expect([keysOpen(), waitingAction()]).toEqual([false, null]);
+    expect([keysOpen(), waiting()]).toEqual([false, null]);
   });
 });
 

@@ -64,7 +64,6 @@ export function keyRows(): KeyRow[] {
 }
 
 export const keysOpen = (): boolean => shown;
-export const waitingAction = (): ActionId | null => keyWait;
 
 /** `openKeys`: opens the window, or redraws it when open. */
 export function openKeys(): void {

@@ -2,7 +2,7 @@
 // and the movement and target messages sent.
 import { inGame, type Game } from '../world/test-world';
 import type { KeyPress } from './capture';
-import { closeKeys } from './keys-window';
+import { closeKeys, keyRows } from './keys-window';
 import { resetMovement } from './movement';
 import type { Focused } from './text-fields';
 
@@ -53,3 +53,6 @@ export function sentInput(g: Game): string[] {
 export function clearSent(g: Game): void {
   g.page.sock().sent.length = 0;
 }
+
+/** The action whose key button waits for a new key, or null. */
+export const waiting = () => keyRows().find((r) => r.waiting)?.id ?? null;
