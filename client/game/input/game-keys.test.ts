@@ -11,7 +11,7 @@ import { clickKey, keysOpen, openKeys } from './keys-window';
 import { press } from './movement';
 import { focusedEl, keyPress, sentInput, startInGame, waiting } from './test-input';
 
-/** Windows of the Escape order that the test opens by hand; each closes the way its Part says. */
+/** Windows of the Escape order that the tests open by hand; Escape closes them at once. */
 const open = new Map<EscapeSlot, boolean>();
 const fakeWindow = (slot: EscapeSlot, close: () => void = () => open.set(slot, false)) =>
   onEscape(slot, { isOpen: () => open.get(slot) === true, close });
