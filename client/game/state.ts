@@ -61,6 +61,9 @@ export interface ClientState {
   /** The integer backing scale of the scene, and the one the display would need. */
   KS: number;
   natKS: number;
+  /** The camera: the world pixel at the scene's top-left corner of the last frame drawn. */
+  camX: number;
+  camY: number;
 }
 
 export function createState(): ClientState {
@@ -69,7 +72,7 @@ export function createState(): ClientState {
     cdAt: 0, GROUND: [], FURNS: [], CORPSES: [], SPARK: [], WX: 0, OPEN: new Set(),
     dying: [], speech: new Map(), floats: [], projs: [],
     screen: 'login', inGame: false, account: '', chars: [], maxChars: 0, pingMs: 0, serverOff: 0,
-    SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false, gtime: 0, KS: 1, natKS: 1,
+    SITE: '', served: false, lostTxt: LOST_DEFAULT, dead: false, gtime: 0, KS: 1, natKS: 1, camX: 0, camY: 0,
   };
 }
 

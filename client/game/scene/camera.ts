@@ -5,9 +5,6 @@ import { snap } from '../frame/fit';
 export const VIEW_W = 480;
 export const VIEW_H = 352;
 
-/** Read by the pointer code too. */
-export const cam = { camX: 0, camY: 0 };
-
 /** The sideways swing of a screen shake of that strength at that time. */
 export function shakeOffset(gtime: number, shake: number): number {
   return shake > 0 ? Math.sin(gtime * 70) * 3 * shake / 0.4 : 0;

@@ -50,7 +50,6 @@ export function installScene(): void {
 
 export { baked } from './baked';
 export { OTOK } from './art';
-export { cam } from './camera';
 export { blit, glowSpr } from './glow';
 export { shadow, type FrameValues, type LabelEntry } from './frame-values';
 export { onLayer, LAYER_ORDER, type LayerSlot } from './layers';

@@ -7,7 +7,6 @@ import { resetState, S } from '../state';
 import { worldHooks } from '../world/hooks';
 import { resetArtPath, type SceneArt } from './art';
 import { releaseBaked } from './baked';
-import { cam } from './camera';
 import { daylight } from './frame-values';
 import { installScene } from './index';
 import { onLayer } from './layers';
@@ -101,7 +100,7 @@ describe('a frame of the scene', () => {
   it('draws the base level\'s baked ground under the camera', () => {
     standAt(0, 7, 5);
     render();
-    expect([cam.camX, cam.camY]).toEqual([0, 0]);
+    expect([S.camX, S.camY]).toEqual([0, 0]);
     expect(pixel(page.cv, 400, 340)).toEqual([grassTop, 0x73, 0x29, 255]);
   });
 
@@ -112,7 +111,8 @@ describe('a frame of the scene', () => {
     const [x, y] = squareWith(builtWorld(), ob);
     standAt(0, x, y);
     render();
-    // The own square is centred: its corner is at (224, 160).
+    // The own square is centred: its corner is at (224, 160), and the camera is kept for the pointer.
+    expect([S.camX, S.camY]).toEqual([x * 32 - 224, y * 32 - 160]);
     const p = pixel(page.cv, 224 + dx, 160 + dy);
     expect(p.slice(0, 3)).not.toEqual([0, 0, 0]);
   });

@@ -6,7 +6,7 @@ import { plat } from '../platform';
 import { S } from '../state';
 import { pos } from '../world/entities';
 import { OTOK, type Ctx } from './art';
-import { cam, cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
+import { cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
 import { sceneFeeds } from './feeds';
 import { daylight, flameFrame, type FrameValues } from './frame-values';
 import { runLayers } from './layers';
@@ -64,8 +64,8 @@ export function render(): void {
   reset(g, S.KS);
   current = frameValues(g);
   if (!current) return;
-  cam.camX = current.camX;
-  cam.camY = current.camY;
+  S.camX = current.camX;
+  S.camY = current.camY;
   runLayers(current);
 }
 
