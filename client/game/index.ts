@@ -18,6 +18,10 @@
 //   into S, `pos` and the slide step, the open doors written into the world, the place label,
 //   the registry of windows anchored to a place (windowOpened / windowClosed) that walking away
 //   closes, and worldHooks, where sound, effects, chat and redraws join what the state announces.
+// - input/ is the keyboard and the on-screen pad: bindings in the options, held keys sent as
+//   `tap`/`walk`, the key-capture and game key handlers, the next target and the key-bindings
+//   window. Other concerns plug in through setAction (what a bound action does), onEscape (their
+//   slot in the Escape order) and the hooks of input/hooks.ts (walk blockers, placing, chat).
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';

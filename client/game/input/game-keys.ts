@@ -41,7 +41,11 @@ export function gameKey(ev: KeyPress, focused: Focused | null): void {
     return;
   }
   if (focused && isTextField(focused)) {
-    if (ev.code === 'Escape') (fieldEscape(focused.id) ?? (() => focused.blur()))();
+    if (ev.code === 'Escape') {
+      const own = fieldEscape(focused.id);
+      if (own) own();
+      else focused.blur();
+    }
     return;
   }
   if (ev.ctrlKey || ev.metaKey || ev.altKey) return;
