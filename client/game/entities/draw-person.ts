@@ -11,7 +11,7 @@ import type { EntFrame, Placed } from './frame';
 import { Kind, queueLabel } from './labels';
 import { sleepLetters, skull, targetFrame } from './marks';
 import { poseOf } from './motion';
-import type { Pack } from './pack';
+import type { OutfitPic, Pack } from './pack';
 import { charSpr, npcSpr, otWhite, riderSpr } from './sprites';
 
 /** How far a rider sits above the ground on the code-drawn mount, by direction. */
@@ -35,7 +35,7 @@ export function figureGear(e: Ent, mounted: boolean): Gear {
 export function drawPersonPack(f: EntFrame, P: Pack, e: Ent, p: Placed): void {
   const { g } = f, d = entityDir(e), moving = e.t < 1;
   const x = p.sx + p.lx, y = p.sy + p.ly;
-  let c, rx = 0, ry = 0, mounted = false;
+  let c: OutfitPic | null, rx = 0, ry = 0, mounted = false;
   if (e.npc !== undefined) {
     c = npcSpr(e.i, d, moving, e.anim, P) ?? charSpr(e.lk, e.sx ?? 'm', CITIZEN, d, 0, P);
   } else {
