@@ -22,6 +22,9 @@
 //   `tap`/`walk`, the key-capture and game key handlers, the next target and the key-bindings
 //   window. Other concerns plug in through setAction (what a bound action does), onEscape (their
 //   slot in the Escape order) and the hooks of input/hooks.ts (walk blockers, placing, chat).
+// - sound/ hands the page's `SFX` (built from client/sfx) what it plays: the world's announced
+//   sounds, the listener and the ambience inputs every frame, and the options `vol` and `amb`
+//   (applySoundOptions; sampleVolume for the volume slider).
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';
