@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/harness';
 
 const FRAMES = 400;
@@ -18,7 +19,7 @@ import { setPlatform } from './client/game/platform';
 import { S } from './client/game/state';
 import { installScene } from './client/game/scene';
 import { installEntities } from './client/game/entities';
-import { baked } from './client/game/scene/baked';
+import { baked, bakedLevels } from './client/game/scene/baked';
 import { render } from './client/game/scene/render';
 
 const p = browserPlatform();
@@ -80,9 +81,36 @@ globalThis.bench = (frames) => {
   }
   return { bake, scene, copy, ground };
 };
+
+/** Enters the base level z as a level change does; what stays baked afterwards. */
+globalThis.visit = (z) => {
+  const t = performance.now();
+  baked(z);
+  return { ms: performance.now() - t, kept: bakedLevels() };
+};
 `;
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** Resident memory of the browser's page and graphics processes after a collection, MiB, where the system tells it. */
+async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
+  const heap = await page.context().newCDPSession(page);
+  await heap.send('HeapProfiler.collectGarbage');
+  await heap.detach();
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo') as { processInfo: { type: string; id: number }[] };
+  await cdp.detach();
+  let kib = 0;
+  for (const p of processInfo) {
+    if (p.type !== 'renderer' && p.type !== 'GPU') continue;
+    try {
+      kib += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0);
+    } catch {
+      return null;
+    }
+  }
+  return kib / 1024;
+}
 
 async function main(): Promise<void> {
   const bundle = await build({
@@ -101,6 +129,12 @@ async function main(): Promise<void> {
     console.log(`quadro da cena no nível 0 (KS ${KS}): mediana ${scene.toFixed(2)} ms, ${FRAMES} quadros`);
     console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; razão ${(scene / copy).toFixed(1)}×`);
     console.log(`só o chão, recortado do nível assado: mediana ${median(r.ground).toFixed(2)} ms`);
+    const mem = (m: number | null) => (m === null ? 'memória n/d' : `memória das páginas ${m.toFixed(0)} MiB`);
+    console.log(`depois do nível 0: ${mem(await pagesMiB(browser, page))}`);
+    for (const z of [1, 2, 3, 1, 0]) {
+      const v = await page.evaluate((lv) => (globalThis as unknown as { visit(z: number): { ms: number; kept: number[] } }).visit(lv), z);
+      console.log(`nível ${z}: ${v.ms.toFixed(0)} ms, assados [${v.kept.join(', ')}], ${mem(await pagesMiB(browser, page))}`);
+    }
   } finally {
     await browser.close();
   }
