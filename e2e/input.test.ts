@@ -17,7 +17,7 @@ afterAll(async () => { await browser?.close(); await standIn?.close(); });
 interface Msg { t: string; [k: string]: unknown }
 interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
 
-const INPUT_TYPES = new Set(['tap', 'walk', 'target', 'pick', 'mount', 'hs', 'cclose', 'say']);
+const INPUT_TYPES = new Set(['tap', 'walk', 'target', 'pick', 'mount', 'hs', 'cclose']);
 /** The input's messages as compact texts: "tap 1,0", "walk 0,0", "target null". */
 const inputSent = (p: Played) => p.sent.filter((m) => INPUT_TYPES.has(m.t))
   .map((m) => (m.t === 'tap' || m.t === 'walk' ? `${m.t} ${m.dx},${m.dy}` : m.t === 'target' ? `target ${m.id}` : m.t));

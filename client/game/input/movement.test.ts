@@ -3,6 +3,7 @@ import { show } from '../session';
 import type { Game } from '../world/test-world';
 import { gameKey } from './game-keys';
 import { press, release, releaseAll } from './movement';
+import { padPlace } from './pad';
 import { keyPress, sentInput, startInGame } from './test-input';
 
 let g: Game;
@@ -63,5 +64,13 @@ describe('keys pressed outside the game', () => {
     down('KeyW');
     up('KeyW');
     expect(sentInput(g)).toEqual([]);
+  });
+});
+
+describe('where the pad shows', () => {
+  it.each([
+    [820, false, 'below'], [820, true, 'below'], [821, true, 'over'], [821, false, null], [1600, false, null],
+  ])('a window %i pixels wide, touch first: %s, shows it %s', (w, touch, where) => {
+    expect(padPlace(w, touch)).toBe(where);
   });
 });
