@@ -55,3 +55,8 @@ export { shadow, type FrameValues, type LabelEntry } from './frame-values';
 export { onLayer, LAYER_ORDER, type LayerSlot } from './layers';
 export { figures, rowOf, rowTable, squarePainter } from './rows';
 export { lastFrame } from './render';
+export { sceneFeeds } from './feeds';
+export { treeOf } from './objects';
+export { corpseBody } from './corpses';
+export { itemPainter, drawItemIcon } from './ground-items';
+export { onWaterSquare } from './water';

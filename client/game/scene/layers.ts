@@ -1,8 +1,9 @@
 // The order of the scene's layers lives here, in one place. Each concern plugs its layer into
 // its slot, for both art paths or for one; a slot nobody filled yet draws nothing. A layer draws
 // with the frame's camera, sets its own font and alignment before writing text, and leaves the
-// surface at full opacity with normal composition (the runner puts both back after each layer).
-import { pathOf, type ArtPath } from './art';
+// surface at full opacity with normal composition. The runner puts opacity, composition and the
+// text settings back after each layer, so nothing one layer set reaches the next.
+import { pathOf, type ArtPath, type Ctx } from './art';
 import type { FrameValues } from './frame-values';
 
 export const LAYER_ORDER = [
@@ -46,6 +47,15 @@ const slots = new Map<LayerSlot, Entry[]>(DRAWN.map((s) => [s, []]));
 const COMPOSITION: Partial<Record<LayerSlot, GlobalCompositeOperation>> = { glow: 'lighter' };
 const failed = new Set<Layer>();
 
+const PLAIN_FONT = '10px sans-serif';
+
+/** The surface's text settings as a fresh surface has them. */
+export function plainText(g: Ctx): void {
+  if (g.font !== PLAIN_FONT) g.font = PLAIN_FONT;
+  if (g.textAlign !== 'start') g.textAlign = 'start';
+  if (g.textBaseline !== 'alphabetic') g.textBaseline = 'alphabetic';
+}
+
 /** Adds a layer to its slot; several layers of one slot draw in the order they were added. */
 export function onLayer(slot: LayerSlot, draw: Layer, path: ArtPath | 'both' = 'both'): void {
   slots.get(slot)!.push({ path, draw });
@@ -77,6 +87,7 @@ export function runLayers(F: FrameValues): void {
       }
       g.globalAlpha = 1;
       g.globalCompositeOperation = comp;
+      plainText(g);
     }
     g.globalCompositeOperation = 'source-over';
   }

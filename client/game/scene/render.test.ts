@@ -53,7 +53,11 @@ beforeAll(async () => {
     F.g.globalCompositeOperation = 'multiply';
   });
   onLayer('groundItems', (F) => seen.push(`items2 ${F.g.globalAlpha} ${F.g.globalCompositeOperation}`));
-  onLayer('glow', (F) => seen.push(`glow ${F.g.globalCompositeOperation}`));
+  onLayer('darkness', (F) => {
+    F.g.font = 'bold 20px serif';
+    F.g.textBaseline = 'top';
+  });
+  onLayer('glow', (F) => seen.push(`glow ${F.g.globalCompositeOperation} ${F.g.font} ${F.g.textBaseline}`));
   onLayer('placePreview', () => { throw new Error('quebrou'); });
   onLayer('vignette', (F) => seen.push(`vignette ${F.g.globalCompositeOperation}`));
 });
@@ -91,8 +95,8 @@ describe('a frame of the scene', () => {
     render();
     render();
     expect(seen).toEqual([
-      'items start 10px sans-serif', 'items2 1 source-over', 'glow lighter', 'vignette source-over', 'labels start',
-      'items start 10px sans-serif', 'items2 1 source-over', 'glow lighter', 'vignette source-over', 'labels start',
+      'items start 10px sans-serif', 'items2 1 source-over', 'glow lighter 10px sans-serif alphabetic', 'vignette source-over', 'labels start',
+      'items start 10px sans-serif', 'items2 1 source-over', 'glow lighter 10px sans-serif alphabetic', 'vignette source-over', 'labels start',
     ]);
     expect(console.error).toHaveBeenCalledTimes(1);
   });

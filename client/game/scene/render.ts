@@ -9,7 +9,7 @@ import { OTOK, type Ctx } from './art';
 import { cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
 import { sceneFeeds } from './feeds';
 import { daylight, flameFrame, type FrameValues } from './frame-values';
-import { runLayers } from './layers';
+import { plainText, runLayers } from './layers';
 
 let surface: { el: unknown; g: Ctx } | null = null;
 let current: FrameValues | null = null;
@@ -32,9 +32,7 @@ function reset(g: Ctx, KS: number): void {
   g.imageSmoothingEnabled = false;
   g.globalAlpha = 1;
   g.globalCompositeOperation = 'source-over';
-  g.font = '10px sans-serif';
-  g.textAlign = 'start';
-  g.textBaseline = 'alphabetic';
+  plainText(g);
   g.fillStyle = '#000';
   g.fillRect(0, 0, VIEW_W, VIEW_H);
 }
