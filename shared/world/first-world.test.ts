@@ -184,7 +184,8 @@ describe('Porto Azul', () => {
   });
 
   it('lights the church, the streets and the ice cave in that order', () => {
-    expect(W.LIGHTS[3]).toEqual([
+    // The island's expansion lights its new grounds after these.
+    expect(W.LIGHTS[3].slice(0, 14)).toEqual([
       { x: 35, y: 33, r: 100 }, { x: 37, y: 33, r: 100 },
       ...[[28, 39], [44, 39], [33, 43], [39, 43], [34, 47], [38, 30], [35, 24]].map(([x, y]) => ({ x, y, r: 120 })),
       ...[[30, 5], [42, 5], [36, 8], [30, 10], [42, 10]].map(([x, y]) => ({ x, y, r: 110 })),

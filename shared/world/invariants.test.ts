@@ -16,7 +16,7 @@ function* squares() {
 // down there and leaves that level's old edge flags and lights in it; the rebuild of the
 // underground hunting places recomputes both. Until that stage runs, those squares are let be.
 const inLateClearing = (z: number, x: number, y: number) =>
-  (z === 1 || z === 2) && W.STAIRS[z].some((s) => !s.up && Math.abs(s.x - x) <= 1 && Math.abs(s.y - y) <= 1);
+  [1, 2, 7].includes(z) && W.STAIRS[z].some((s) => !s.up && Math.abs(s.x - x) <= 1 && Math.abs(s.y - y) <= 1);
 
 // Objects that carry a light, with the radii their light may have.
 const LIT = new Map<number, [number, number]>([[O.LAMP, [120, 120]], [O.TORCH, [110, 140]], [O.CAMPFIRE, [110, 130]]]);

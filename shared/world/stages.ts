@@ -6,6 +6,7 @@ import { nameLevels } from './stages/level-names';
 import { buildMainland } from './stages/mainland';
 import { expandMainland } from './stages/mainland-expansion';
 import { placeNpcSpots } from './stages/npc-spots';
+import { expandPortoAzul } from './stages/porto-azul-expansion';
 import { buildPortoAzul } from './stages/porto-azul';
 import { ringWithSea } from './stages/sea-ring';
 import { mooringShips } from './stages/ships';
@@ -44,7 +45,7 @@ export const STAGES: readonly Stage[] = [
   },
   { step: 7, what: 'the village canal, mask and terrace level', seeds: [], run: buildVillageEdge },
   { step: 8, what: 'the expansion of the mainland', seeds: [SEED.ER], run: expandMainland },
-  { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: pending },
+  { step: 9, what: 'levels 7 to 9 and the expansion of Porto Azul', seeds: [SEED.ISLAND_UNDER, SEED.ER], run: expandPortoAzul },
   {
     step: 10,
     what: 'houses, streets, the Bairro do Rio and the Central Depot',

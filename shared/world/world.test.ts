@@ -20,8 +20,10 @@ const MEMBERS = [
 // the terrace and the elder's upper floor. Step 8 moved it again: the mainland grown over the
 // old sea with its hunting grounds, plateaus, ruins and dungeons. Step 10 moved it: the village's
 // streets, houses for sale with their addresses, the main church and the realtor (the walled
-// quarter's own steps are still empty). The other later stages are still empty.
-const GOLDEN = '40e8cf39fcd5394d6cb5d57d216dc24e0cd09cd60d9ac0487f1b2f1d7e09732b';
+// quarter's own steps are still empty). Step 9 moved it: levels 7 to 9 and the island of Porto
+// Azul grown east and south with its post, hunting grounds, plateaus, monastery and dungeons.
+// The other later stages are still empty.
+const GOLDEN = '8ba158ab4f07c6b2b6cecd02a6b8c8d562fdf7499ffcca0cf05730160833e239';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

@@ -31,8 +31,10 @@ describe('draws of the mainland expansion', () => {
         last = new Map(counts);
       },
     });
-    expect(per).toEqual({ 8: { [SEED.ER]: ER_AFTER } });
-    expect(erAt).toEqual([0, 0, 0, 0, 0, 0, 0, ...Array(10).fill(ER_AFTER)]);
+    expect(per[7]).toBeUndefined();
+    expect(per[8]).toEqual({ [SEED.ER]: ER_AFTER });
+    // The later stages that continue the stream pin their own share of it.
+    expect(erAt.slice(0, 8)).toEqual([0, 0, 0, 0, 0, 0, 0, ER_AFTER]);
   });
 
   it('start with one variant per square outside the first map, level by level, that level 6 repeats', () => {

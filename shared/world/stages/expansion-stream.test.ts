@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { SEED } from '../seeds';
+import { stageDraws } from './testing';
+
+// Where the expansion stream stands after each stage. It runs on through the mainland, the
+// island of Porto Azul, the two far islands and the lands' dungeons, so a stray draw anywhere
+// moves every boss room behind it. Change these on purpose only, naming the stage that moved.
+const ER_AT = new Map<number, number>([
+  [8, 111_592],
+  [9, 145_260],
+]);
+
+describe('the expansion stream', () => {
+  const { per, after } = stageDraws();
+
+  it('stands where each stage that draws from it leaves it', () => {
+    let at = 0;
+    for (let step = 1; step <= 17; step++) {
+      at = ER_AT.get(step) ?? at;
+      expect([step, after.get(step)?.get(SEED.ER) ?? 0]).toEqual([step, at]);
+    }
+  });
+
+  it.each([
+    [9, [[SEED.ISLAND_UNDER, 2 * 136 * 120], [SEED.ER, 33_668]]],
+    [10, []],
+  ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
+    expect(per.get(step) ?? new Map()).toEqual(new Map(want));
+  });
+});
