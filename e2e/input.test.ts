@@ -198,7 +198,7 @@ describe('the on-screen pad', () => {
     await p.ctx.close();
   });
 
-  it('over the scene on a touch screen, where "Alvo" chooses a target', async () => {
+  it('over the scene on a touch screen: "Alvo" chooses a target, a finger sliding off a button stops', async () => {
     const p = await play('hugo', undefined, { touch: true });
     const { page } = p;
     await visible(page, '#vb > #pad.over');
@@ -206,6 +206,19 @@ describe('the on-screen pad', () => {
     expect([pad!.x < vb!.x + vb!.width / 2, pad!.y + pad!.height <= vb!.y + vb!.height]).toEqual([true, true]);
     await page.tap('#pad .pad-tgt');
     await expect.poll(() => inputSent(p).filter((m) => m.startsWith('target')).length).toBe(1);
+
+    // A finger held on "▲" walks north; sliding it off the button stops before it is lifted.
+    p.sent.length = 0;
+    const up = (await page.locator('#pad button[aria-label=Cima]').boundingBox())!;
+    const cdp = await p.ctx.newCDPSession(page);
+    const touch = (type: string, x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
+      type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+    await touch('touchStart', up.x + up.width / 2, up.y + up.height / 2);
+    await expect.poll(() => inputSent(p)).toEqual(['tap 0,-1', 'walk 0,-1']);
+    await touch('touchMove', vb!.x + vb!.width - 20, vb!.y + 20);
+    await expect.poll(() => inputSent(p)).toEqual(['tap 0,-1', 'walk 0,-1', 'walk 0,0']);
+    await touch('touchEnd', 0, 0);
     await p.ctx.close();
   });
 });

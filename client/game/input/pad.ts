@@ -47,6 +47,8 @@ function padButton(doc: Document, b: PadButton, i: number): HTMLButtonElement {
   el.setAttribute('aria-label', b.name);
   el.addEventListener('pointerdown', (e) => {
     e.preventDefault();
+    // A touch captures its pointer to the button; let go, so sliding off the button releases it.
+    if (el.hasPointerCapture(e.pointerId)) el.releasePointerCapture(e.pointerId);
     press(id, b.step);
   });
   for (const up of ['pointerup', 'pointerleave', 'pointercancel']) el.addEventListener(up, () => release(id));
