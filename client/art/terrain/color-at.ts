@@ -71,9 +71,9 @@ export function mixTo(out: Out, o: number, b: Rgb, t: number): void {
   out[o + 2] = out[o + 2]! + (b[2] - out[o + 2]!) * t;
 }
 
-function grass(px: number, py: number, n0: number, n1: number, out: Out, o: number): void {
+/** b is hash(px >> 1, py >> 2, 14), shared by the two pixels of a tuft cell. */
+function grass(px: number, py: number, n0: number, n1: number, b: number, out: Out, o: number): void {
   mixOf(out, o, GRASS_LO, GRASS_HI, 0.7 * n0 + 0.3 * n1);
-  const b = hash(px >> 1, py >> 2, 14);
   if (b < 0.035) mixTo(out, o, GRASS_TUFT, py % 4 === 0 ? 0.9 : 0.45);
   else if (b > 0.975) mixTo(out, o, GRASS_DARK, 0.6);
   else if (hash(px, py, 7) < 0.006) set(out, o, GRASS_TUFT);
@@ -163,7 +163,14 @@ type Run = (px0: number, py: number, n: number, r0: Float64Array, r1: Float64Arr
 
 // One small loop per ground, so that each stays cheap to call and its painter is inlined.
 const RUNS = new Map<number, Run>([
-  [0, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) grass(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
+  [0, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => {
+    let b = 0;
+    for (let i = 0; i < n; i++, o += 4) {
+      const px = px0 + i;
+      if (i === 0 || (px & 1) === 0) b = hash(px >> 1, py >> 2, 14);
+      grass(px, py, r0[i]!, r1[i]!, b, out, o);
+    }
+  }],
   [1, (px0, py, n, r0, r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) dirt(px0 + i, py, r0[i]!, r1[i]!, out, o); }],
   [2, (px0, py, n, r0, r1, _r2, d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) water(px0 + i, py, r0[i]!, r1[i]!, d, out, o); }],
   [3, (px0, py, n, r0, _r1, _r2, _d, _e, out, o) => { for (let i = 0; i < n; i++, o += 4) sand(px0 + i, py, r0[i]!, out, o); }],

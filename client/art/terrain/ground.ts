@@ -8,7 +8,7 @@ import * as W from './pixel-word';
 // Bound once: compiled module imports are read through accessors, too slow for per-pixel use.
 const { colorInto, mixTo, NOISES, shadeRun, BG, FOAM, SAND_WET, SHADE } = A;
 const { noiseRow } = N;
-const { channel, word } = W;
+const { word } = W;
 
 /** Which ground reaches into which at a border: the higher number wins; absent codes take no part. */
 const PREC: ReadonlyMap<number, number> = new Map([
@@ -99,7 +99,7 @@ export function paintGround(world: GroundWorld, z: number, mw: number, mh: numbe
           if (shore.length) noiseRow(FOAM_ROW, tx * S, S, py, 4, 111);
           touchUp(inv, shore, rock, nbCode, code, tx * S, py, ly, d, edge);
         }
-        storeRun(words, first + ly * rowPx);
+        storeRun(data, (first + ly * rowPx) * 4);
       }
     }
   }
@@ -119,8 +119,11 @@ function touchUp(
   }
 }
 
-function storeRun(words: Uint32Array, w0: number): void {
-  for (let lx = 0, i = 0; lx < S; lx++, i += 4) words[w0 + lx] = word(channel(RUN[i]!), channel(RUN[i + 1]!), channel(RUN[i + 2]!));
+/** Byte stores round each channel to the nearest whole number, halves to even, within 0..255. */
+function storeRun(data: Uint8ClampedArray, o: number): void {
+  for (let i = 0; i < 4 * S; i += 4, o += 4) {
+    data[o] = RUN[i]!; data[o + 1] = RUN[i + 1]!; data[o + 2] = RUN[i + 2]!; data[o + 3] = 255;
+  }
 }
 
 /** The ground a border pixel shows: the highest invader within its noisy reach, the first among equals. */

@@ -12,7 +12,7 @@ import { waterDepth } from './depth';
 import { MMC } from './mmc';
 import { noiseRow } from './noise-row';
 import { makePortraitGrounds } from './portrait';
-import { channel, word } from './pixel-word';
+import { word } from './pixel-word';
 import { sinAbove, sineBand } from './sine';
 
 beforeAll(() => {
@@ -125,7 +125,7 @@ describe('noise along a row', () => {
   });
 });
 
-describe('sine bands and stored channels', () => {
+describe('sine bands and pixel words', () => {
   it.each([0.88, 0.93, 0.95])('answers sin(a) > %d as Math.sin does, at the band edges too', (k) => {
     const band = sineBand(k);
     const angles = [0, 1, 1.5, 3, -2, 2800.123];
@@ -136,13 +136,6 @@ describe('sine bands and stored channels', () => {
     }
     for (let i = 0; i < 5000; i++) angles.push(i * 0.5813);
     for (const a of angles) expect(sinAbove(a, band)).toBe(Math.sin(a) > k);
-  });
-
-  it.each([
-    [2.5, 2], [3.5, 4], [3.4999, 3], [254.5, 254], [0.5, 0], [-0.7, 0], [255.6, 255], [300, 255], [12.50001, 13],
-  ])('stores channel %d as %i, as the picture buffer would', (x, want) => {
-    expect(channel(x)).toBe(want);
-    expect(new Uint8ClampedArray([x])[0]).toBe(want);
   });
 
   it('packs a pixel into one word whose bytes read red, green, blue, opaque', () => {
