@@ -64,6 +64,8 @@ export function installPad(doc: Document): void {
   pad.id = 'pad';
   pad.hidden = true;
   PAD.forEach((b, i) => pad.append(padButton(doc, b, i)));
+  // A long press is how the pad walks: no context menu may interrupt it.
+  pad.addEventListener('contextmenu', (e) => e.preventDefault());
   const coarse = win.matchMedia('(pointer: coarse)');
   const place = () => {
     const where = padPlace(win.innerWidth, coarse.matches);
