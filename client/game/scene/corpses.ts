@@ -3,6 +3,7 @@
 import type { CorpseRow } from '../net/records';
 import { sceneArt, type PerPath } from './art';
 import type { FrameValues } from './frame-values';
+import { scenePack } from './pack';
 
 const DRY = 1;
 
@@ -13,7 +14,12 @@ function codeBody(F: FrameValues, row: CorpseRow, cx: number, cy: number): void 
   sceneArt()?.drawCorpse?.(F.g, row[2], cx, cy, row[3] || 0);
 }
 
-export const corpseBody: PerPath<CorpseBody> = { code: codeBody, pack: null };
+function packBody(F: FrameValues, row: CorpseRow, cx: number, cy: number): void {
+  const P = scenePack();
+  if (P) P.drawItem(F.g, P.corpseId(row[2], row[3]), cx, cy, row[0], row[1]);
+}
+
+export const corpseBody: PerPath<CorpseBody> = { code: codeBody, pack: packBody };
 
 /** Where the three flies of a corpse with its corner at (cx, cy) are now (top-left of each). */
 export function flies(cx: number, cy: number, gtime: number): [number, number][] {

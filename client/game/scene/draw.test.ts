@@ -5,6 +5,8 @@ import type { CorpseRow } from '../net/records';
 import type { Ctx } from './art';
 import { corpseBody, drawCorpses } from './corpses';
 import type { FrameValues } from './frame-values';
+import { drawFlatFurniture } from './flat-furniture';
+import { drawGroundItems } from './ground-items';
 import { drawWater, onWaterSquare } from './water';
 import { scenePage } from './testing';
 
@@ -91,5 +93,54 @@ describe('the corpse layer', () => {
     const { F, rects } = frame(1);
     drawCorpses(F, rows);
     expect(count(rects, '#141414')).toBe(0);
+  });
+});
+
+describe('the sprite-pack path of corpses, flat furniture and ground items', () => {
+  let calls: string[];
+
+  beforeAll(() => {
+    calls = [];
+    const OT = {
+      drawItem: (_g: Ctx, id: number, sx: number, sy: number, tx = 0, ty = 0, time = 0, count = 1) => {
+        calls.push(`item ${id} @${sx},${sy} pattern ${tx},${ty} t${time} n${count}`);
+        return id === 404 ? 0 : 1;
+      },
+      corpseId: (k: string, st = 0) => (k === 'rat' ? 100 + st : 900),
+    };
+    const OTMAP = { item: { gold: 3031, sword: 404 } };
+    const icon = { width: 32, height: 32 };
+    const ICONO = { get: (id: string) => (id === 'maca' || id === 'constructor' ? icon : undefined) };
+    scenePage({ ART: { hash, ICONO }, OT, OTMAP });
+  });
+
+  function packFrame() {
+    const r = recorder();
+    const g = r.g as unknown as { drawImage: (...a: unknown[]) => void };
+    g.drawImage = (_img, x, y, w, h) => calls.push(`icon @${String(x)},${String(y)} ${String(w)}x${String(h)}`);
+    return { g: r.g, W: tinyWorld(), base: 0, OTX: true, camX: 32, camY: 0, gtime: 0 } as FrameValues;
+  }
+
+  it('draws the pack\'s corpse of the kind and stage, falling back to its default corpse', () => {
+    calls.length = 0;
+    drawCorpses(packFrame(), [[2, 1, 'rat', 1, 0, false], [3, 2, 'nosuch', 0, 0, false]]);
+    expect(calls).toEqual(['item 101 @32,32 pattern 2,1 t0 n1', 'item 900 @64,64 pattern 3,2 t0 n1']);
+  });
+
+  it('draws only the flat furniture flush with the floor', () => {
+    calls.length = 0;
+    drawFlatFurniture(packFrame(), [[4, 1, 1850, 1], [5, 1, 1700, 0]]);
+    expect(calls).toEqual(['item 1850 @96,32 pattern 4,1 t0 n1']);
+  });
+
+  it('draws items by pack id with their count, the code-drawn icon for one the pack lacks, nothing for an unknown one', () => {
+    calls.length = 0;
+    drawGroundItems(packFrame(), [[2, 0, 'gold', 12], [2, 1, 'sword', 0], [3, 0, 'maca', 1], [3, 1, 'constructor', 1], [1, 1, 'nosuch', 1]]);
+    expect(calls).toEqual([
+      'item 3031 @32,0 pattern 2,0 t0 n12',
+      'item 404 @32,32 pattern 2,1 t0 n1',
+      'icon @67,3 26x26',
+      'icon @67,35 26x26',
+    ]);
   });
 });

@@ -3,6 +3,7 @@
 import type { GroundItem } from '../net/records';
 import { sceneArt, type PerPath } from './art';
 import type { FrameValues } from './frame-values';
+import { packItemId, scenePack } from './pack';
 
 /** Draws an item with its square corner at (cx, cy); false when this path has no picture for it. */
 export type ItemPainter = (F: FrameValues, item: GroundItem, cx: number, cy: number) => boolean;
@@ -15,7 +16,15 @@ export function drawItemIcon(F: FrameValues, item: GroundItem, cx: number, cy: n
   return true;
 }
 
-export const itemPainter: PerPath<ItemPainter> = { code: drawItemIcon, pack: null };
+/** The pack's picture of the item; an item that has a pack id but no thing in the pack draws nothing. */
+function drawPackItem(F: FrameValues, item: GroundItem, cx: number, cy: number): boolean {
+  const P = scenePack(), id = packItemId(item[2]);
+  if (!P || id === undefined) return false;
+  P.drawItem(F.g, id, cx, cy, item[0], item[1], 0, item[3] || 1);
+  return true;
+}
+
+export const itemPainter: PerPath<ItemPainter> = { code: drawItemIcon, pack: drawPackItem };
 
 export function drawGroundItems(F: FrameValues, items: readonly GroundItem[]): void {
   const paint = F.OTX ? itemPainter.pack : itemPainter.code;

@@ -8,6 +8,7 @@ import { worldHooks } from '../world/hooks';
 import { OTOK, sceneArt } from './art';
 import { baked, releaseBaked } from './baked';
 import { drawCorpses } from './corpses';
+import { drawFlatFurniture } from './flat-furniture';
 import { drawBakedGround } from './ground';
 import { drawGroundItems } from './ground-items';
 import { onLayer } from './layers';
@@ -32,6 +33,7 @@ function installLayers(): void {
     if (art) drawSparkles(F, art.hash, S.SPARK);
   });
   onLayer('corpses', (F) => drawCorpses(F, S.CORPSES));
+  onLayer('flatFurniture', (F) => drawFlatFurniture(F, S.FURNS), 'pack');
   onLayer('groundItems', (F) => drawGroundItems(F, S.GROUND));
   onLayer('rows', drawRows);
   worldHooks.level.add((z) => {

@@ -34,7 +34,7 @@ export interface ScenePage extends FakePage {
 }
 
 /** A page whose `cv` is a 480 × 352 canvas at KS 1, with these modules. */
-export function scenePage(modules: { ART?: unknown; OT?: unknown } = {}): ScenePage {
+export function scenePage(modules: { ART?: unknown; OT?: unknown; OTMAP?: unknown } = {}): ScenePage {
   useNodeCanvas();
   const page = fakePage({ modules }) as ScenePage;
   page.cv = mk(480, 352);
