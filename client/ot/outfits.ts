@@ -21,6 +21,8 @@ const mod = (a: number, n: number) => ((a % n) + n) % n;
 
 export class Outfits {
   private readonly cache = new Map<string, OutfitPic>();
+  /** Each mask frame is read back once: many colourings share it. */
+  private readonly maskPixels = new WeakMap<OtImage, Uint8ClampedArray>();
 
   constructor(private readonly p: OtPlatform, private readonly cut: FrameCutter, private readonly things: Map<number, Thing>) {}
 
@@ -63,7 +65,9 @@ export class Outfits {
     const g = ctxOf(pic);
     drawPicture(g, layer, 0, 0);
     const data = g.getImageData(0, 0, pic.width, pic.height);
-    tint(data.data, ctxOf(mask).getImageData(0, 0, pic.width, pic.height).data, rgb);
+    let m = this.maskPixels.get(mask);
+    if (!m) this.maskPixels.set(mask, m = ctxOf(mask).getImageData(0, 0, pic.width, pic.height).data);
+    tint(data.data, m, rgb);
     g.putImageData(data, 0, 0);
     return pic;
   }

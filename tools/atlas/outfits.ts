@@ -28,8 +28,9 @@ function human(r: Registrar, type: number, style: Humanoid, pz: number): void {
 
 export function figures(r: Registrar, map: OtMap, gd: GameData): void {
   for (const [of, [m, f]] of Object.entries(map.outfit)) {
-    human(r, m, { trim: idColour(m), robe: ROBED.has(of) }, 2);
-    human(r, f, { trim: idColour(m), robe: ROBED.has(of), longHair: true }, 2);
+    const own = { trim: idColour(m), robe: ROBED.has(of), hatColour: idColour(m + 1), backColour: idColour(m + 2) };
+    human(r, m, own, 2);
+    human(r, f, { ...own, longHair: true }, 2);
   }
   for (const row of Object.values(map.npc)) human(r, row[0], NPC_STYLE.get(row[0]) ?? {}, 1);
   Object.entries(map.mon).forEach(([kind, row], n) => {
