@@ -27,12 +27,3 @@ export function countItem(slots: readonly ItemSlot[], id: string): number {
   for (const slot of slots) if (slot && slot.id === id && !slot.in?.some((s) => s !== null)) n += slot.c;
   return n;
 }
-
-/** How many of an item the character carries; a backpack that holds anything is not counted as one. */
-export function countItem(slots: readonly ItemSlot[], id: string): number {
-  let n = 0;
-  for (const slot of slots) {
-    if (slot && slot.id === id && !(slot.in && slot.in.some((s) => s !== null))) n += slot.c;
-  }
-  return n;
-}
