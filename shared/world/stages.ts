@@ -1,6 +1,7 @@
 // The build stages in the order in which they run, each with the seeds of the streams it
 // draws from. A stage drawing from any other stream is a fault the runner reports.
 import type { Build } from './build';
+import { QUARTER } from './stages/bairro-do-rio';
 import { createFirstLevels } from './stages/first-levels';
 import { nameLevels } from './stages/level-names';
 import { buildMainland } from './stages/mainland';
@@ -15,7 +16,7 @@ import { layStreets } from './stages/streets';
 import { buildSwamp } from './stages/swamp';
 import { buildUnderground } from './stages/underground';
 import { buildVillageEdge } from './stages/village-edge';
-import { buildVillageStreets, type QuarterSteps } from './stages/village-streets';
+import { buildVillageStreets } from './stages/village-streets';
 import { SEED } from './seeds';
 
 export interface Stage {
@@ -27,9 +28,6 @@ export interface Stage {
 
 // Slot of a stage whose content is built by a later issue.
 const pending = (): void => {};
-
-// The walled quarter's steps inside the village stage, built by a later issue.
-const QUARTER: QuarterSteps = { ground: pending, shops: pending, depot: pending, halls: pending, dress: pending, mask: pending };
 
 export const STAGES: readonly Stage[] = [
   { step: 1, what: 'levels 0 to 2 and their first-world variants', seeds: [SEED.M], run: createFirstLevels },

@@ -22,8 +22,9 @@ const MEMBERS = [
 // streets, houses for sale with their addresses, the main church and the realtor (the walled
 // quarter's own steps are still empty). Step 9 moved it: levels 7 to 9 and the island of Porto
 // Azul grown east and south with its post, hunting grounds, plateaus, monastery and dungeons.
-// The other later stages are still empty.
-const GOLDEN = '8ba158ab4f07c6b2b6cecd02a6b8c8d562fdf7499ffcca0cf05730160833e239';
+// Step 10 moved it again: the walled quarter's ground, wall, shops, Central Depot with its upper
+// floor and vault, market hall, academy, lamps, signs and mask. The other later stages are still empty.
+const GOLDEN = '2e8a26a78ad81c7270595c62166f66a34de320dc35d1aac92c932cbee9a3b622';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

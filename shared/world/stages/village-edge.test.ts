@@ -40,7 +40,7 @@ describe('the village mask', () => {
     ['a canal bridge', 0, 18, 31, false],
     ['the canal', 0, 20, 31, false],
     ['south of the canal', 0, 20, 36, false],
-    ['east of the river', 0, 60, 25, false],
+    ['the walled quarter east of the river', 0, 60, 25, true],
     ['a plateau top of the high level', 6, 80, 9, false],
     ['the upper floor of a ruin', 6, 20, 104, false],
     ['off the map', 0, -1, 20, false],

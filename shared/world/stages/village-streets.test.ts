@@ -75,7 +75,8 @@ describe('houses for sale', () => {
       { z: 0, x0: 33, y0: 13, x1: 39, y1: 19 },
     ]);
     const ups = W.BLDS.filter((d) => d.z === 6).length;
-    expect(ups).toBe(1 + W.HOUSES.filter((h) => h.up).length);
+    // Besides the houses, the elder's house and the Central Depot have an upper floor.
+    expect(ups).toBe(2 + W.HOUSES.filter((h) => h.up).length);
   });
 });
 
