@@ -10,6 +10,7 @@ import { baked, releaseBaked } from './baked';
 import { drawCorpses } from './corpses';
 import { drawFlatFurniture } from './flat-furniture';
 import { drawBakedGround } from './ground';
+import { drawLowerLayer } from './lower-layer';
 import { drawGroundItems } from './ground-items';
 import { onLayer } from './layers';
 import { render } from './render';
@@ -27,6 +28,7 @@ function installLayers(): void {
   if (layersIn) return;
   layersIn = true;
   onLayer('ground', drawBakedGround, 'code');
+  onLayer('ground', drawLowerLayer, 'pack');
   onLayer('water', drawWater);
   onLayer('sparkles', (F) => {
     const art = sceneArt();
@@ -62,3 +64,4 @@ export { treeOf } from './objects';
 export { corpseBody } from './corpses';
 export { itemPainter, drawItemIcon } from './ground-items';
 export { onWaterSquare } from './water';
+export { deckGround } from './lower-layer';

@@ -2,9 +2,10 @@
 // figures of that row, so whatever stands further south covers what stands behind it.
 import type { Ent } from '../net/records';
 import { S } from '../state';
-import { sceneArt, type PerPath } from './art';
+import { sceneArt, type Ctx, type PerPath } from './art';
 import { shadow, type FrameValues } from './frame-values';
 import { codeSquare } from './objects';
+import { scenePack } from './pack';
 
 /** Columns and rows visited past the view's first square: tall things below the view reach into it. */
 export const ROW_COLS = 17;
@@ -49,8 +50,17 @@ function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: nu
   for (const d of plan.draws) F.g.drawImage(d.img as unknown as CanvasImageSource, d.x, d.y);
 }
 
+interface PackTiles {
+  drawTile?(g: Ctx, z: number, x: number, y: number, sx: number, sy: number, t: number, open: ReadonlySet<string>): void;
+}
+
+/** The pack draws everything of the dressed view level on the square: furniture, walls, doors, trees, massif. */
+function drawPackSquare(F: FrameValues, x: number, y: number, sx: number, sy: number): void {
+  (scenePack() as PackTiles | null)?.drawTile?.(F.g, F.Z, x, y, sx, sy, F.gtime, F.open);
+}
+
 /** What a square's objects look like on each art path. */
-export const squarePainter: PerPath<SquarePainter> = { code: drawCodeSquare, pack: null };
+export const squarePainter: PerPath<SquarePainter> = { code: drawCodeSquare, pack: drawPackSquare };
 
 /** The figure painter; until one is set figures are not drawn. */
 export const figures: { draw: FigurePainter | null } = { draw: null };
