@@ -44,9 +44,17 @@ function installLayers(): void {
   onPackReady.add(releaseBaked);
 }
 
+/** Lets the pack prepare the rock sprites and ground chunks the view will need soon. */
+function prewarm(): void {
+  if (!OTOK()) return;
+  const OT = plat().modules.OT as { prewarm?: (z: number, x: number, y: number, w: number, h: number) => void };
+  OT.prewarm?.(S.Z, Math.floor(S.camX / 32), Math.floor(S.camY / 32), 15, 11);
+}
+
 export function installScene(): void {
   installLayers();
   frameHooks.render = render;
+  frameHooks.prewarm = prewarm;
   plat().setTimeout(() => {
     if (!OTOK()) baked(0);
   }, FIRST_BAKE_MS);

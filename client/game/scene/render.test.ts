@@ -145,6 +145,20 @@ describe('a frame of the scene', () => {
   });
 });
 
+describe('the pack\'s prewarm', () => {
+  it('asks for the view\'s squares from the camera\'s top-left square, only with the pack in use', () => {
+    const asked: number[][] = [];
+    (pack as unknown as { prewarm: (...a: number[]) => void }).prewarm = (...a) => asked.push(a);
+    S.Z = 3;
+    S.camX = 3230;
+    S.camY = 640;
+    frameHooks.prewarm!();
+    pack.built = true;
+    frameHooks.prewarm!();
+    expect(asked).toEqual([[3, 100, 20, 15, 11]]);
+  });
+});
+
 describe('baking ahead of the frames', () => {
   it('bakes level 0 50 ms after start-up, and the base level of each level entered', () => {
     S.W = builtWorld();
