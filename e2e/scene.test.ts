@@ -41,6 +41,13 @@ async function waitForScene(page: Page, minLit: number): Promise<void> {
   await expect.poll(async () => (await sceneStats(page)).lit, { timeout: 30_000, interval: 250 }).toBeGreaterThan(minLit);
 }
 
+/** The server's clock moved so that the game's day stands at noon for a while (a game day is 1200 s). */
+function noon(): void {
+  const day = 1_200_000;
+  standIn.controls.setClockOffset(0);
+  standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
+}
+
 describe('the scene in the browser', () => {
   it('draws the village, walks, and shows a cave and Porto Azul', async () => {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -52,6 +59,7 @@ describe('the scene in the browser', () => {
     await page.routeWebSocket(/.*/, (ws) => { toServer = ws.connectToServer(); });
     const walk = (dx: number, dy: number) => toServer!.send(JSON.stringify({ t: 'walk', dx, dy }));
 
+    noon();
     await page.goto(`${standIn.url}/client/index.html`);
     await page.fill('#usr', 'lia');
     await page.fill('#pwd', PASS);
@@ -82,8 +90,9 @@ describe('the scene in the browser', () => {
 
     standIn.controls.teleport('Lia', 1, 21, 37);
     await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(walked.sig);
-    await waitForScene(page, 0.4);
     await page.waitForTimeout(300);
+    // Below ground the night never ends: only a varied picture is asked for.
+    expect((await sceneStats(page)).distinct).toBeGreaterThan(100);
     await shot(page, 'cave');
 
     const cave = await sceneStats(page);
