@@ -1,6 +1,6 @@
 // Assembles the sprite-pack renderer object: members in their published order, each one safe
 // (drawing nothing) until the pack has loaded.
-import type { OtMap } from '../otmap/types';
+import type { NpcRow, OtMap } from '../otmap/types';
 import { drawEffect } from './effects';
 import { CELL, FrameCutter } from './frames';
 import { IconCache } from './icons';
@@ -35,7 +35,7 @@ export interface SpritePack {
   monType(k: string): number;
   monCols(k: string): string[] | null;
   monAdd(k: string): number;
-  npc: Looks['npc'];
+  npc(id: string): NpcRow | undefined;
   mountType(id: string): number | undefined;
   mountSeat(id: string, dir: number): [number, number];
   corpseId(k: string, st?: number): number;
@@ -56,9 +56,17 @@ export function createOT({ platform: p, map, version }: OtDeps): SpritePack {
   const own = (table: Readonly<Record<string, number>>, k: string) =>
     Object.prototype.hasOwnProperty.call(table, k) ? table[k] : undefined;
 
+  const ready = loadPack(p, version).then((loaded) => {
+    if (!loaded) return;
+    const { index, atlas } = loaded;
+    const cut = new FrameCutter(p, atlas, index.cols);
+    live = { index, cut, icons: new IconCache(p, cut, index.items), outfits: new Outfits(p, cut, index.outfits) };
+    OT.ok = true;
+  });
+
   const OT: SpritePack = {
     ok: false,
-    ready: Promise.resolve(),
+    ready,
     item: (id) => live?.index.items.get(id),
     outfit: (id) => live?.index.outfits.get(id),
     drawItem(g, id, sx, sy, tx = 0, ty = 0, time = 0, count = 1) {
@@ -85,13 +93,5 @@ export function createOT({ platform: p, map, version }: OtDeps): SpritePack {
       if (live && id !== undefined) drawEffect(live.cut, g, live.index.effects.get(id), sx, sy, k);
     },
   };
-
-  OT.ready = loadPack(p, version).then((loaded) => {
-    if (!loaded) return;
-    const { index, atlas } = loaded;
-    const cut = new FrameCutter(p, atlas, index.cols);
-    live = { index, cut, icons: new IconCache(p, cut, index.items), outfits: new Outfits(p, cut, index.outfits) };
-    OT.ok = true;
-  });
   return OT;
 }
