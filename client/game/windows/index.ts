@@ -1,0 +1,57 @@
+// The game windows: the generic frame and the fixed dialogs, opened only by the server's
+// messages, closed by their buttons, the backdrop, Escape, walking away and leaving the game.
+import { blockWalkWhile, onEscape, onFieldEscape } from '../input';
+import { onShow } from '../lifecycle';
+import { on } from '../net/page';
+import { plat } from '../platform';
+import { worldHooks } from '../world/hooks';
+import { ADM_CHECK_MS, admButtonCheck, closeAdm } from './adm';
+import { openBank } from './bank';
+import { openBoat } from './boat';
+import { openForge } from './forge';
+import { closeGM, installFrame } from './frame';
+import { closeRunes, openRunes } from './runes';
+import { closeShop, openShop, shopOpen, shopSeesMe } from './shop';
+import { openStable } from './stable';
+
+let installed = false;
+
+/** At start-up; a second start of the client adds nothing. */
+export function installWindows(): void {
+  if (installed) return;
+  installed = true;
+  installFrame();
+  on('shop', openShop);
+  on('boat', openBoat);
+  on('bank', openBank);
+  on('forge', openForge);
+  on('stable', openStable);
+  on('runes', () => openRunes());
+  onEscape('shop', { isOpen: shopOpen, close: closeShop });
+  onFieldEscape('admq', closeAdm);
+  blockWalkWhile(shopOpen);
+  worldHooks.me.add(shopSeesMe);
+  // The windows cover the page: none may stay over the login or character screens.
+  onShow.add((id) => {
+    if (id === 'game') return;
+    closeShop();
+    closeGM();
+    closeRunes();
+    closeAdm();
+  });
+  plat().setInterval(admButtonCheck, ADM_CHECK_MS);
+}
+
+export { btn, el, numberField, quantity, segs, setMain, setPressed } from './dom';
+export { anchorFrame, closeGM, frameBody, frameShown, frameTitle, GMK, modal, onFrameReset, setGMK, wideFrame } from './frame';
+export { fixedDialog, type Dialog } from './dialog';
+export { emptyNote, listRow, type RowParts } from './rows';
+export { confirmClick, CONFIRM_MS } from './confirm';
+export { iconCanvas, iconPic, icuPic } from './icons';
+export { closeShop, openShop, renderShop, shopData, shopTab } from './shop';
+export { openAdm, admList, closeAdm } from './adm';
+export { openBank } from './bank';
+export { openBoat, BDESC } from './boat';
+export { openForge } from './forge';
+export { openStable } from './stable';
+export { openRunes, closeRunes } from './runes';
