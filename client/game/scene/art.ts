@@ -31,12 +31,19 @@ export function sceneArt(): SceneArt | null {
 }
 
 let packInUse = false;
+const onSwitch: (() => void)[] = [];
+
+/** Runs fn once, when the sprite pack comes into use. */
+export function onPackSwitch(fn: () => void): void {
+  onSwitch.push(fn);
+}
 
 /** The sprite pack is loaded, usable and built; once true it stays true. */
 export function OTOK(): boolean {
   if (!packInUse) {
     const ot = plat().modules.OT as { ok?: unknown; built?: unknown } | undefined;
     packInUse = !!ot && ot.ok === true && ot.built === true;
+    if (packInUse) for (const fn of onSwitch) fn();
   }
   return packInUse;
 }

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mk } from '../../art/canvas';
 import type { World } from '../../../shared/world';
 import { resetState, S } from '../state';
-import { resetArtPath, type ArtImage } from './art';
+import { OTOK, resetArtPath, type ArtImage } from './art';
 import { baked, bakedLevels, releaseBaked } from './baked';
 import { scenePage } from './testing';
 
@@ -45,6 +45,14 @@ describe('the baked levels', () => {
     pack.built = false;
     expect(baked(0)).toBeUndefined();
     expect(bakes).toEqual([0, 3]);
+  });
+
+  it('lets the images go at the switch itself, whoever notices it first', () => {
+    const held = baked(0)!;
+    pack.built = true;
+    expect(OTOK()).toBe(true);
+    expect(bakedLevels()).toEqual([]);
+    expect(held.width).toBe(0);
   });
 
   it('bakes nothing without the world or the baker', () => {

@@ -3,7 +3,7 @@
 // behind is baked again on return (the bake is seeded: the same picture). Once the sprite pack
 // is in use every image is let go and nothing is baked any more.
 import { S } from '../state';
-import { OTOK, sceneArt, type ArtImage } from './art';
+import { onPackSwitch, OTOK, sceneArt, type ArtImage } from './art';
 
 /** How many base levels stay baked: the current one and the one before it. */
 export const BAKED_KEPT = 2;
@@ -22,12 +22,11 @@ export function releaseBaked(): void {
   BAKED.clear();
 }
 
+onPackSwitch(releaseBaked);
+
 /** The code-drawn ground of level z, baked when not kept; nothing while the sprite pack is in use. */
 export function baked(z: number): ArtImage | undefined {
-  if (OTOK()) {
-    if (BAKED.size) releaseBaked();
-    return undefined;
-  }
+  if (OTOK()) return undefined;
   const kept = BAKED.get(z);
   if (kept) {
     BAKED.delete(z);

@@ -1,12 +1,11 @@
 // The scene compositor: the frame hook, the code-drawn layers in their slots, the baked ground
 // of the level being entered and the first bake while the player logs in.
 import { frameHooks } from '../frame/steps';
-import { onPackReady } from '../lifecycle';
 import { plat } from '../platform';
 import { S } from '../state';
 import { worldHooks } from '../world/hooks';
 import { OTOK, sceneArt } from './art';
-import { baked, releaseBaked } from './baked';
+import { baked } from './baked';
 import { drawCorpses } from './corpses';
 import { drawFlatFurniture } from './flat-furniture';
 import { drawBakedGround } from './ground';
@@ -41,7 +40,6 @@ function installLayers(): void {
   worldHooks.level.add((z) => {
     if (S.W) baked(S.W.vz(z));
   });
-  onPackReady.add(releaseBaked);
 }
 
 /** Lets the pack prepare the rock sprites and ground chunks the view will need soon. */

@@ -6,7 +6,7 @@ import { frameHooks } from '../frame/steps';
 import { resetState, S } from '../state';
 import { worldHooks } from '../world/hooks';
 import { resetArtPath, type SceneArt } from './art';
-import { releaseBaked } from './baked';
+import { bakedLevels, releaseBaked } from './baked';
 import { daylight } from './frame-values';
 import { installScene } from './index';
 import { onLayer } from './layers';
@@ -138,8 +138,10 @@ describe('a frame of the scene', () => {
   it('switches to the sprite pack between frames, for good, and lets the baked levels go', () => {
     standAt(0, 7, 5);
     render();
+    expect(bakedLevels()).toEqual([0]);
     pack.built = true;
     render();
+    expect(bakedLevels()).toEqual([]);
     expect(seen).toContain('pack ground');
     expect(pixel(page.cv, 400, 340)).toEqual([0, 0, 0, 255]);
   });
