@@ -6,7 +6,7 @@ import { S } from '../state';
 import { onPackSwitch, OTOK, sceneArt, type ArtImage } from './art';
 
 /** How many base levels stay baked: the current one and the one before it. */
-export const BAKED_KEPT = 2;
+const BAKED_KEPT = 2;
 
 const BAKED = new Map<number, ArtImage>();
 

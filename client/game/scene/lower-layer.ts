@@ -6,10 +6,10 @@ import { sceneArt, type ArtImage, type Ctx } from './art';
 import type { FrameValues } from './frame-values';
 import { scenePack } from './pack';
 
-export const LAYER_W = 576;
-export const LAYER_H = 448;
+const LAYER_W = 576;
+const LAYER_H = 448;
 /** Seconds each frame of the layer's animations shows. */
-export const WATER_STEP = 0.4;
+const WATER_STEP = 0.4;
 
 /** What the pack draws into the layer; each member may still be missing. */
 interface PackGround {

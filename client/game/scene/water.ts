@@ -4,8 +4,8 @@ import { sceneArt, type SceneArt } from './art';
 import type { FrameValues } from './frame-values';
 
 const WATER = 2;
-export const WATER_COLS = 16;
-export const WATER_ROWS = 12;
+const WATER_COLS = 16;
+const WATER_ROWS = 12;
 
 /** Called for every surface water square in view, on both paths (the rain rings). */
 export type WaterSquareFn = (F: FrameValues, x: number, y: number, sx: number, sy: number) => void;
