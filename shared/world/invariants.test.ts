@@ -39,7 +39,8 @@ describe('the built world', () => {
     const objects: string[] = [];
     for (const { z, x, y } of squares()) if (W.oAt(z, x, y) === O.SIGN) objects.push(tileKey(z, x, y));
     expect(objects.sort()).toEqual([...W.SIGNS.keys()].sort());
-    for (const text of W.SIGNS.values()) expect(text).toMatch(/^Placa: "[^"]+"$/);
+    // A few signs say how they are written: Placa (escrita a carvão): "...".
+    for (const text of W.SIGNS.values()) expect(text).toMatch(/^Placa( \([^()"]+\))?: "[^"]+"$/);
   });
 
   it('gives every light object its light and every light a source', () => {
@@ -55,7 +56,9 @@ describe('the built world', () => {
       for (const l of W.LIGHTS[z]) {
         if (inLateClearing(z, l.x, l.y)) continue;
         const o = W.oAt(z, l.x, l.y);
-        expect(LIT.has(o) || o === O.CANDLE || o === O.FUMAROLE, tileKey(z, l.x, l.y)).toBe(true);
+        // Lava glows by itself.
+        const glow = W.gAt(z, l.x, l.y) === G.LAVA;
+        expect(LIT.has(o) || o === O.CANDLE || o === O.FUMAROLE || glow, tileKey(z, l.x, l.y)).toBe(true);
       }
     }
   });
@@ -92,6 +95,25 @@ describe('the built world', () => {
       for (let x = b.x0; x <= b.x1; x++) {
         for (const y of [b.y0, b.y1]) expect([O.WALL, O.NONE, O.DOOR]).toContain(W.oAt(b.z, x, y));
       }
+    }
+  });
+});
+
+describe('the world\'s places', () => {
+  it('keeps every named box of the expansions and islands on the map, corners in order', () => {
+    for (const [key, bx] of [...Object.entries(W.XB), ...Object.entries(W.XI), ...Object.entries(W.XN)]) {
+      expect([key, W.inB(bx.x0, bx.y0) && W.inB(bx.x1, bx.y1), bx.x0 <= bx.x1 && bx.y0 <= bx.y1]).toEqual([key, true, true]);
+    }
+  });
+
+  it('lands every boat passenger and stands every NPC on a square that can be entered', () => {
+    for (const [key, p] of W.ARRIVE) expect([key, W.inB(p.x, p.y) && !W.blocks(p.z, p.x, p.y)]).toEqual([key, true]);
+    for (const n of W.NPCS) expect([n.id, W.inB(n.x, n.y) && !W.blocks(n.z, n.x, n.y)]).toEqual([n.id, true]);
+  });
+
+  it('marks the quarter wall only on level-0 squares that hold a wall', () => {
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) if (W.CWALL[W.I(x, y)]) expect([x, y, W.oAt(0, x, y)]).toEqual([x, y, O.WALL]);
     }
   });
 });

@@ -2,6 +2,7 @@
 // draws from. A stage drawing from any other stream is a fault the runner reports.
 import type { Build } from './build';
 import { QUARTER } from './stages/bairro-do-rio';
+import { buildFarIslands } from './stages/far-islands';
 import { createFirstLevels } from './stages/first-levels';
 import { nameLevels } from './stages/level-names';
 import { buildMainland } from './stages/mainland';
@@ -50,7 +51,7 @@ export const STAGES: readonly Stage[] = [
     seeds: [],
     run: (b) => buildVillageStreets(b, QUARTER),
   },
-  { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: pending },
+  { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: buildFarIslands },
   { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: pending },
   { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: pending },
   { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: pending },

@@ -23,8 +23,10 @@ const MEMBERS = [
 // quarter's own steps are still empty). Step 9 moved it: levels 7 to 9 and the island of Porto
 // Azul grown east and south with its post, hunting grounds, plateaus, monastery and dungeons.
 // Step 10 moved it again: the walled quarter's ground, wall, shops, Central Depot with its upper
-// floor and vault, market hall, academy, lamps, signs and mask. The other later stages are still empty.
-const GOLDEN = '2e8a26a78ad81c7270595c62166f66a34de320dc35d1aac92c932cbee9a3b622';
+// floor and vault, market hall, academy, lamps, signs and mask. Step 11 moved it: levels 10 to 13,
+// the volcanic island with the Caldeira and the shipwreck island with the grotto, the boats'
+// arrivals, destinations and boatmen. The other later stages are still empty.
+const GOLDEN = 'f70992d5941b797c5495b4cab80e2a14c3338bdfa3201fa35c47a5e99023561d';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

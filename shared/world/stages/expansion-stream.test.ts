@@ -8,6 +8,7 @@ import { stageDraws } from './testing';
 const ER_AT = new Map<number, number>([
   [8, 111_592],
   [9, 145_260],
+  [11, 161_349],
 ]);
 
 describe('the expansion stream', () => {
@@ -24,6 +25,7 @@ describe('the expansion stream', () => {
   it.each([
     [9, [[SEED.ISLAND_UNDER, 2 * 136 * 120], [SEED.ER, 33_668]]],
     [10, []],
+    [11, [[SEED.ISLES_VARIANTS, 4 * 136 * 120], [SEED.ISLES, 10_469], [SEED.ER, 16_089]]],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });
