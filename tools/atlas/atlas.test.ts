@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import OTMAP from '../../client/otmap';
 import type { OtMap } from '../../client/otmap/types';
+import { createOT } from '../../client/ot/pack';
+import type { OtImage, Picture } from '../../client/ot/platform';
+import { nodeCanvas } from '../../client/ot/testing';
 import { parseIndex } from '../../client/ot/thing';
 import GD from '../../shared/data';
 import { checkAtlas } from './check';
@@ -55,5 +59,44 @@ describe('the self-check', () => {
     items.set(1005, { ...items.get(1005)!, s: [first.sheet.size] });
     expect(checkAtlas({ ...first.sheet, items, outfits: first.sheet.outfits, effects: first.sheet.effects }, first.sheet.size, OTMAP, GD))
       .toEqual(['items 1005: célula fora do atlas', 'items 995: 1 células, esperadas 2']);
+  });
+});
+
+describe('the committed pack drawn by the renderer', () => {
+  const dir = join(__dirname, '../../client/otsp');
+  const file = (url: string) => join(dir, url.replace(/^otsp\//, '').replace(/\?.*$/, ''));
+  const OT = createOT({
+    map: OTMAP,
+    version: GD.VERSION,
+    platform: {
+      canvas: nodeCanvas,
+      loadImage: async (url) => (await loadImage(readFileSync(file(url)))) as unknown as Picture,
+      getJSON: async (url) => JSON.parse(readFileSync(file(url), 'utf8')),
+      now: () => 0,
+      warn: (text, err) => { throw new Error(`${text}: ${String(err)}`); },
+    },
+  });
+  const opaque = (img: OtImage) => {
+    const d = img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
+    let n = 0;
+    for (let i = 3; i < d.length; i += 4) if (d[i]! > 0) n++;
+    return n;
+  };
+
+  it('shows a picture for every game item that has a pack id', async () => {
+    await OT.ready;
+    expect(OT.ok).toBe(true);
+    const blank = Object.entries(OTMAP.item).filter(([, id]) => opaque(OT.icon(id)) === 0).map(([k]) => k);
+    expect(blank).toEqual([]);
+  });
+
+  it('draws every figure the table names, players coloured in both poses', async () => {
+    await OT.ready;
+    const types = new Set<number>([1, ...Object.values(OTMAP.mount), ...Object.values(OTMAP.npc).map((r) => r[0]),
+      ...Object.values(OTMAP.mon).map((r) => (typeof r === 'number' ? r : r[0]))]);
+    for (const [m, f] of Object.values(OTMAP.outfit)) for (const pz of [0, 1]) {
+      for (const t of [m, f]) expect(opaque(OT.outfitSprite(t, ['#111111', '#222222', '#333333', '#444444'], 0, 1, 3, pz)!), `${t}`).toBeGreaterThan(100);
+    }
+    for (const t of types) expect(opaque(OT.outfitSprite(t, null, 3, 1)!), `${t}`).toBeGreaterThan(50);
   });
 });
