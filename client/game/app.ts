@@ -6,6 +6,7 @@ import { installInput } from './input';
 import { installScene } from './scene';
 import { installEntities } from './entities';
 import { installSound } from './sound';
+import { installHud } from './hud';
 import { installChat } from './chat';
 import { installPanels } from './panels';
 import { installWindows } from './windows';
@@ -42,6 +43,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installScene();
   installEntities();
   installSound();
+  installHud();
   installChat();
   installPanels();
   installWindows();
