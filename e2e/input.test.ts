@@ -211,7 +211,7 @@ describe('the on-screen pad', () => {
     p.sent.length = 0;
     const up = (await page.locator('#pad button[aria-label=Cima]').boundingBox())!;
     const cdp = await p.ctx.newCDPSession(page);
-    const touch = (type: string, x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', {
       type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
     await touch('touchStart', up.x + up.width / 2, up.y + up.height / 2);
