@@ -13,8 +13,8 @@ function* squares() {
 }
 
 // A stair pair dug under a level that is already decorated clears the 3 × 3 round its stairs
-// down there and leaves that level's old edge flags and lights in it; the rebuild of the
-// underground hunting places recomputes both. Until that stage runs, those squares are let be.
+// down there and leaves that level's old lights in it; the rebuild of the underground hunting
+// places recomputes them. Until that stage runs, those squares are let be.
 const inLateClearing = (z: number, x: number, y: number) =>
   [1, 2, 7].includes(z) && W.STAIRS[z].some((s) => !s.up && Math.abs(s.x - x) <= 1 && Math.abs(s.y - y) <= 1);
 
@@ -30,7 +30,7 @@ describe('the built world', () => {
         bad.push(`${tileKey(z, x, y)}: ${lv.gr[i]}/${lv.ob[i]}`);
       }
       if (lv.vr[i] > 3) bad.push(`${tileKey(z, x, y)}: variant ${lv.vr[i]}`);
-      if (lv.ed[i] && lv.gr[i] !== G.ROCK && !inLateClearing(z, x, y)) bad.push(`${tileKey(z, x, y)}: edge flag on ${lv.gr[i]}`);
+      if (lv.ed[i] && lv.gr[i] !== G.ROCK) bad.push(`${tileKey(z, x, y)}: edge flag on ${lv.gr[i]}`);
     }
     expect(bad).toEqual([]);
   });

@@ -2,6 +2,7 @@
 // draws from. A stage drawing from any other stream is a fault the runner reports.
 import type { Build } from './build';
 import { QUARTER } from './stages/bairro-do-rio';
+import { widenCaves } from './stages/cave-widening';
 import { buildFarIslands } from './stages/far-islands';
 import { createFirstLevels } from './stages/first-levels';
 import { nameLevels } from './stages/level-names';
@@ -52,7 +53,7 @@ export const STAGES: readonly Stage[] = [
     run: (b) => buildVillageStreets(b, QUARTER),
   },
   { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: buildFarIslands },
-  { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: pending },
+  { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: widenCaves },
   { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: pending },
   { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: pending },
   // The harbours, walkers and wall fixes run before the level names when they are built.

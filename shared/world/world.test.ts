@@ -25,8 +25,9 @@ const MEMBERS = [
 // Step 10 moved it again: the walled quarter's ground, wall, shops, Central Depot with its upper
 // floor and vault, market hall, academy, lamps, signs and mask. Step 11 moved it: levels 10 to 13,
 // the volcanic island with the Caldeira and the shipwreck island with the grotto, the boats'
-// arrivals, destinations and boatmen. The other later stages are still empty.
-const GOLDEN = 'f70992d5941b797c5495b4cab80e2a14c3338bdfa3201fa35c47a5e99023561d';
+// arrivals, destinations and boatmen. Step 12 moved it: the caves of levels 1, 2, 7, 8, 11 and 13
+// widened, their clutter thinned and their torches re-hung. The other later stages are still empty.
+const GOLDEN = 'd1138a9063bb9c3af901fb9c02d0fa5e3669e8152685b013b8fbffd71fdfbde7';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

@@ -26,6 +26,8 @@ describe('the expansion stream', () => {
     [9, [[SEED.ISLAND_UNDER, 2 * 136 * 120], [SEED.ER, 33_668]]],
     [10, []],
     [11, [[SEED.ISLES_VARIANTS, 4 * 136 * 120], [SEED.ISLES, 10_469], [SEED.ER, 16_089]]],
+    // Six levels: the widening passes' candidates, one clutter draw per inner square and the torch tries.
+    [12, [[SEED.CAVES, 113_884]]],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });

@@ -1,0 +1,98 @@
+// Widening the galleries of one underground level: a rock square opens only when every open
+// square round it is cave or crypt floor of one and the same gallery, so separate dungeons never
+// merge and shores and cave mouths keep their outline.
+import { G } from '../../codes';
+import type { Build, Rng } from '../../build';
+import type { TileBox } from '../../records';
+import { inBox } from '../../rules';
+import { STEPS } from '../../tools/dig';
+
+/** The eight neighbours, rows from the top, each from the left. */
+const AROUND: readonly (readonly [number, number])[] = [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]];
+/** North, west, east, south: the last open one gives an opened square its floor. */
+const SIDES: readonly (readonly [number, number])[] = [[0, -1], [-1, 0], [1, 0], [0, 1]];
+const PASS_CHANCES = [0.7, 0.5, 0.3];
+
+const isFloor = (g: number) => g === G.CAVE || g === G.CRYPT;
+
+export interface Level {
+  b: Build;
+  z: number;
+  /** Gallery of every square, -1 for none. */
+  label: Int32Array;
+  /** Squares that never open. */
+  keep?: TileBox;
+}
+
+/** Numbers the 4-connected pieces of open ground (neither rock nor void) in the order of their first square. */
+export function labelGalleries(b: Build, z: number): Int32Array {
+  const { w, h } = b.size;
+  const label = new Int32Array(w * h).fill(-1);
+  const open = (x: number, y: number) => { const g = b.gAt(z, x, y); return g !== G.ROCK && g !== G.VOID; };
+  let next = 0;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (label[b.I(x, y)] >= 0 || !open(x, y)) continue;
+      const id = next++;
+      label[b.I(x, y)] = id;
+      const queue: [number, number][] = [[x, y]];
+      for (let head = 0; head < queue.length; head++) {
+        const [qx, qy] = queue[head];
+        for (const [dx, dy] of STEPS) {
+          const nx = qx + dx, ny = qy + dy;
+          if (!b.inB(nx, ny) || label[b.I(nx, ny)] >= 0 || !open(nx, ny)) continue;
+          label[b.I(nx, ny)] = id;
+          queue.push([nx, ny]);
+        }
+      }
+    }
+  }
+  return label;
+}
+
+/** Opens (x, y) when it qualifies and at least min of its four sides are open; says whether it did. */
+export function tryOpen(lv: Level, x: number, y: number, min: number): boolean {
+  const { b, z, label } = lv;
+  if (b.gAt(z, x, y) !== G.ROCK || b.oAt(z, x, y) || inBox(lv.keep, x, y)) return false;
+  let gallery = -1;
+  for (const [dx, dy] of AROUND) {
+    const g = b.gAt(z, x + dx, y + dy);
+    if (g === G.ROCK) continue;
+    const l = label[b.I(x + dx, y + dy)];
+    if (!isFloor(g) || (gallery >= 0 && l !== gallery)) return false;
+    gallery = l;
+  }
+  let n = 0, from = -1;
+  for (const [dx, dy] of SIDES) {
+    if (b.gAt(z, x + dx, y + dy) === G.ROCK) continue;
+    n++;
+    from = b.I(x + dx, y + dy);
+  }
+  if (n < min) return false;
+  b.set(z, x, y, b.LV[z].gr[from]);
+  label[b.I(x, y)] = label[from];
+  return true;
+}
+
+function candidates(lv: Level): [number, number][] {
+  const { b, z } = lv;
+  const out: [number, number][] = [];
+  for (let y = 2; y < b.size.h - 2; y++) {
+    for (let x = 2; x < b.size.w - 2; x++) {
+      if (b.gAt(z, x, y) !== G.ROCK) continue;
+      if (SIDES.some(([dx, dy]) => isFloor(b.gAt(z, x + dx, y + dy)))) out.push([x, y]);
+    }
+  }
+  return out;
+}
+
+/** Three passes of chance openings, then two sweeps that clear pillars and rock teeth. */
+export function widen(lv: Level, R: Rng): void {
+  for (const chance of PASS_CHANCES) {
+    for (const [x, y] of candidates(lv)) if (R() < chance) tryOpen(lv, x, y, 1);
+  }
+  const { b } = lv;
+  for (let sweep = 0; sweep < 2; sweep++) {
+    for (let y = 2; y < b.size.h - 2; y++) for (let x = 2; x < b.size.w - 2; x++) tryOpen(lv, x, y, 3);
+  }
+}
