@@ -5,6 +5,7 @@ import { installWorldState } from './world';
 import { installInput } from './input';
 import { installScene } from './scene';
 import { installEntities } from './entities';
+import { installEffects } from './effects';
 import { installSound } from './sound';
 import { installHud } from './hud';
 import { installChat } from './chat';
@@ -42,6 +43,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installInput();
   installScene();
   installEntities();
+  installEffects();
   installSound();
   installHud();
   installChat();

@@ -1,0 +1,50 @@
+// Particles and rings, each layer drawing either the plain ones or the glowing ones.
+import type { Ctx } from '../scene/art';
+import { FX } from './lists';
+
+export function drawParts(g: Ctx, glow: boolean, camX: number, camY: number): void {
+  for (const p of FX.parts) {
+    if (p.t < p.del || p.glow !== glow) continue;
+    const k = (p.t - p.del) / p.d;
+    const a = Math.max(0, p.a0 * (1 - k * k));
+    if (a <= 0) continue;
+    const s = p.s0 + (p.s1 - p.s0) * k;
+    const x = p.x - camX, y = p.y - camY;
+    g.globalAlpha = Math.min(1, a);
+    if (p.sh === 'line') {
+      g.strokeStyle = p.c;
+      g.lineWidth = 1.5;
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x - 0.035 * p.vx, y - 0.035 * p.vy);
+      g.stroke();
+      continue;
+    }
+    if (s <= 0) continue;
+    g.fillStyle = p.c;
+    if (p.sh === 'star') {
+      g.fillRect(x - s / 2, y - 0.5, s, 1.2);
+      g.fillRect(x - 0.5, y - s / 2, 1.2, s);
+    } else {
+      g.fillRect(x - s / 2, y - s / 2, s, s);
+    }
+  }
+  g.globalAlpha = 1;
+}
+
+/** A ring's radius at progress k: fast at first, slowing at the end. */
+export const ringRadius = (r0: number, r1: number, k: number): number => r0 + (r1 - r0) * (1 - (1 - k) * (1 - k));
+
+export function drawRings(g: Ctx, glow: boolean, camX: number, camY: number): void {
+  for (const r of FX.rings) {
+    if (r.t < r.del || !!r.glow !== glow) continue;
+    const k = (r.t - r.del) / r.d;
+    const rad = ringRadius(r.r0, r.r1, k);
+    if (rad <= 0) continue;
+    g.strokeStyle = `rgba(${r.c},${0.9 * (1 - k)})`;
+    g.lineWidth = r.w * (1 - 0.6 * k);
+    g.beginPath();
+    g.ellipse(r.x - camX, r.y - camY, rad, rad * r.ry, 0, 0, Math.PI * 2);
+    g.stroke();
+  }
+}
