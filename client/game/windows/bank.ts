@@ -42,7 +42,7 @@ export function bankAction(button: BankButton, amountText: string, nameText: str
 
 /** `openBank`. */
 export function openBank(m: BankMsg): void {
-  const amount = el('input', 'wnum');
+  const amount = el('input', 'wtext');
   amount.type = 'number';
   amount.min = '1';
   amount.placeholder = 'Quantia em ouro (ex.: 2500)';

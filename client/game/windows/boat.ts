@@ -58,6 +58,8 @@ export function travelButton(d: Dest | undefined): TravelButton {
   return { text: `Viajar para ${d.n} (${plat().modules.GD.fmt(d.price)} moedas)`, disabled: false, title: '' };
 }
 
+const LIST_KEYS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
+
 /** `openBoat`. */
 export function openBoat(m: BoatMsg): void {
   const dests = m.dests;
@@ -91,11 +93,13 @@ export function openBoat(m: BoatMsg): void {
     if (t.lock) info.append(el('p', 'dn', t.lock));
   };
   list.addEventListener('change', show);
+  // The focused list takes its own keys: Enter books, the arrows choose; neither walks.
   list.addEventListener('keydown', (e) => {
     if (e.key === 'Enter') {
       e.preventDefault();
       go.click();
     }
+    if (e.key === 'Enter' || LIST_KEYS.has(e.key)) e.stopPropagation();
   });
   modal(m.name, boatSub(m), (body) => {
     const label = el('label', 'wfield', 'Destino ');
