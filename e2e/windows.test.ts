@@ -278,7 +278,7 @@ describe('the forge', () => {
     const p = await play('eva');
     const { page } = p;
     // Any NPC of the world stands in for the smith.
-    const smith = standIn.game.world.W!.NPCS.find((n) => n.id === 'n11')!;
+    const smith = standIn.game.world.W!.NPCS!.find((n) => n.id === 'n11')!;
     const near = freeAt(smith.z, smith.x, smith.y, 1);
     await moveTo(p, near);
     standIn.controls.send(p.name, {
