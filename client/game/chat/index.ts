@@ -13,6 +13,11 @@ import { hideMenu } from './player-menu';
 import { askFriend, installRequests, tradeReq } from './requests';
 import { onTrade, refreshTrade } from './trade-view';
 
+// The chat answers these questions for the page's life; set when this module loads, so a
+// concern (or a test) may hand in another answer later.
+useSayCommand(sayCmd);
+useFriendHeal(askFriend);
+
 let joined = false;
 
 /** The hooks once for the page's life. */
@@ -32,8 +37,6 @@ export function installChat(): void {
   on('chat', chatMsg);
   on('trade', onTrade);
   on('tradereq', tradeReq);
-  useSayCommand(sayCmd);
-  useFriendHeal(askFriend);
   const doc = plat().doc;
   const v = doc ? domChatView(doc) : null;
   if (v) useChatView(v);
