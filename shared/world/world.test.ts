@@ -27,7 +27,7 @@ const MEMBERS = [
 // the volcanic island with the Caldeira and the shipwreck island with the grotto, the boats'
 // arrivals, destinations and boatmen. Step 12 moved it: the caves of levels 1, 2, 7, 8, 11 and 13
 // widened, their clutter thinned and their torches re-hung. The other later stages are still empty.
-const GOLDEN = 'd1138a9063bb9c3af901fb9c02d0fa5e3669e8152685b013b8fbffd71fdfbde7';
+const GOLDEN = 'fe426611b49fc2a8da1191b90bfed2f708766a0089a927d2357b6bd044a98b51';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

@@ -13,9 +13,9 @@ import { buildPeaks } from './island/peaks';
 import { buildSavanna } from './island/savanna';
 
 const SIGNS: readonly [number, number, string][] = [
-  [71, 41, 'Selva Esmeralda. Gárgulas e dragões jovens na mata; as ruínas do templo ficam no meio da floresta, a sudeste.'],
-  [79, 16, 'Picos Gelados. A Montanha Branca continua para o leste; o velho Gunnar, no Posto dos Exploradores, paga bem a quem enfrentar a rainha do gelo.'],
-  [99, 22, 'Penhascos das Harpias. Suba aos platôs pelas escadarias; o ninho da rainha harpia fica no mais alto, a nordeste.'],
+  [71, 41, 'Selva Esmeralda. Gárgulas e dragonetes na mata; as ruínas do templo ficam no meio da floresta, a sudeste.'],
+  [79, 16, 'Picos Gelados. A Montanha Branca continua para o leste; o velho Gunnar, no Posto dos Exploradores, paga bem a quem enfrentar a Rainha do Gelo.'],
+  [99, 22, 'Penhascos das Harpias. Suba aos platôs pelas escadarias; o ninho da Rainha Harpia fica no mais alto, a nordeste.'],
   [102, 66, 'Savana Dourada. Saqueadores acampam a leste da estrada.'],
   [99, 76, 'Dunas de Âmbar. O templo de âmbar guarda a tumba do faraó; traga antídotos, as múmias envenenam.'],
   [48, 73, 'Mata da Lua Negra. Cultistas tomaram o velho mosteiro; cuidado com a cripta debaixo dele.'],
