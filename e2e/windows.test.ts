@@ -168,6 +168,12 @@ describe('the merchant', () => {
     standIn.controls.send(p.name, { ...shop, at: here(p), sell: [] });
     await visible(page, '#shop');
     expect(await page.textContent('#slist')).toBe('Você não tem nada que eu compre. Traga couros, peles, teias, ossos ou equipamentos.');
+    // Leaving the game screen closes every window, whatever it is.
+    standIn.controls.send(p.name, { t: 'bank', bal: 1, bag: 0 });
+    await visible(page, '#gm');
+    standIn.controls.send(p.name, { t: 'chars', user: 'bia', max: 3, list: [] });
+    await visible(page, '#chars');
+    expect([await page.isHidden('#shop'), await page.isHidden('#gm')]).toEqual([true, true]);
     await p.ctx.close();
   });
 });
@@ -308,6 +314,18 @@ describe('the forge', () => {
     expect(await page.isVisible('#gm')).toBe(true);
     await moveTo(p, freeAt(smith.z, smith.x, smith.y, 4));
     await expect.poll(() => page.isHidden('#gm')).toBe(true);
+
+    // A window that replaces the forge is no longer the smith's.
+    await moveTo(p, near);
+    standIn.controls.send(p.name, { t: 'forge', id: 'n11', name: 'Ferreira Brunhild', gold: 0, recipes: [] });
+    await visible(page, '#gm');
+    expect(await page.textContent('#gm-b .wempty')).toBe('Nada para a sua vocação aqui. Veja a aba "Todos".');
+    standIn.controls.send(p.name, { t: 'bank', bal: 1, bag: 0 });
+    await expect.poll(() => page.textContent('#gm-t')).toBe('Banco');
+    expect(await page.getAttribute('#gm .wdlg', 'class')).not.toContain('wide');
+    await moveTo(p, freeAt(smith.z, smith.x, smith.y, 4));
+    await pause(300);
+    expect(await page.isVisible('#gm')).toBe(true);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
   });

@@ -1,17 +1,17 @@
 // The game windows: the generic frame and the fixed dialogs, opened only by the server's
 // messages, closed by their buttons, the backdrop, Escape, walking away and leaving the game.
 import { blockWalkWhile, onEscape, onFieldEscape } from '../input';
-import { onShow } from '../lifecycle';
+import { onPackReady, onShow } from '../lifecycle';
 import { on } from '../net/page';
 import { plat } from '../platform';
 import { worldHooks } from '../world/hooks';
-import { ADM_CHECK_MS, admButtonCheck, closeAdm } from './adm';
+import { ADM_CHECK_MS, admButtonCheck, admList, closeAdm } from './adm';
 import { openBank } from './bank';
 import { openBoat } from './boat';
 import { openForge } from './forge';
 import { closeGM, installFrame } from './frame';
 import { closeRunes, openRunes } from './runes';
-import { closeShop, openShop, shopOpen, shopSeesMe } from './shop';
+import { closeShop, openShop, shopOpen, shopPackReady, shopSeesMe } from './shop';
 import { openStable } from './stable';
 
 let installed = false;
@@ -31,6 +31,10 @@ export function installWindows(): void {
   onFieldEscape('admq', closeAdm);
   blockWalkWhile(shopOpen);
   worldHooks.me.add(shopSeesMe);
+  onPackReady.add(() => {
+    shopPackReady();
+    admList();
+  });
   // The windows cover the page: none may stay over the login or character screens.
   onShow.add((id) => {
     if (id === 'game') return;

@@ -130,6 +130,13 @@ export function renderShop(): void {
   parts.list.replaceChildren(...(rows.length ? rows.map((r) => rowEl(r, shopTab)) : [emptyNote(NOTHING_TO_SELL)]));
 }
 
+/** The pack is in use: its portrait and icons replace the code-drawn ones. */
+export function shopPackReady(): void {
+  if (!parts || !shopData) return;
+  paintPortrait(parts.pic, shopData.id);
+  renderShop();
+}
+
 /** A new private record: the rows follow a changed bag or level. */
 export function shopSeesMe(): void {
   if (!shopData || !S.ME) return;
