@@ -8,6 +8,7 @@ import { installEntities } from './entities';
 import { installEffects } from './effects';
 import { installSound } from './sound';
 import { installHud } from './hud';
+import { installInventory } from './inventory';
 import { installChat } from './chat';
 import { installPanels } from './panels';
 import { installWindows } from './windows';
@@ -46,6 +47,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installEffects();
   installSound();
   installHud();
+  installInventory();
   installChat();
   installPanels();
   installWindows();
