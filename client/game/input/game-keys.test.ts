@@ -27,11 +27,12 @@ usePlacingKeys({ active: () => placing !== null, turn: (by) => placing!.push(`tu
 const said: string[] = [];
 useSayCommand((t) => said.push(t));
 let admHidden = false;
-onFieldEscape('admq', () => { admHidden = true; });
 
 let g: Game;
 beforeEach(() => {
   g = startInGame();
+  // After the client's start, which registers the real administrator list's closing.
+  onFieldEscape('admq', () => { admHidden = true; });
   open.clear();
   containers = [];
   merchant = false;
