@@ -25,6 +25,11 @@
 // - sound/ hands the page's `SFX` (built from client/sfx) what it plays: the world's announced
 //   sounds, the listener and the ambience inputs every frame, and the options `vol` and `amb`
 //   (applySoundOptions; sampleVolume for the volume slider).
+// - windows/ is the game's windows: the generic frame (modal, closeGM, GMK with setGMK or
+//   anchorFrame for the distance rule, wideFrame, onFrameReset), fixed dialogs (fixedDialog),
+//   list rows (listRow) and the pieces el, btn, segs; and the service windows on them, each
+//   opened only by its server message, closed by Escape in its slot and by walking away.
+//   requirements.ts marks what an item asks of the character (myVoc, reqSegs).
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';
