@@ -117,6 +117,7 @@ describe('the merchant', () => {
     // The movement keys do not walk while the merchant is open.
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('KeyD');
+    await pause(300);
     await expect.poll(() => sent(p)).toEqual([{ t: 'buy', id: 'hpot', n: 2 }, { t: 'buy', id: 'hpot', n: 1000 }, { t: 'buy', id: 'ssword', n: 1 }]);
 
     p.sent.length = 0;
@@ -133,8 +134,12 @@ describe('the merchant', () => {
     // Unanswered, the button falls back after two and a half seconds.
     await expect.poll(() => parka.textContent(), { timeout: 4000 }).toBe('Vender');
 
-    // Escape closes the merchant, then drops the target.
+    // Escape closes the frame before the merchant, then drops the target.
     p.sent.length = 0;
+    standIn.controls.send(p.name, { t: 'bank', bal: 0, bag: 200 });
+    await visible(page, '#gm');
+    await page.keyboard.press('Escape');
+    expect([await page.isHidden('#gm'), await page.isVisible('#shop')]).toEqual([true, true]);
     await page.keyboard.press('Escape');
     expect(await page.isHidden('#shop')).toBe(true);
     expect(sent(p)).toEqual([]);
