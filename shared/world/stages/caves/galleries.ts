@@ -9,8 +9,6 @@ import { STEPS } from '../../tools/dig';
 
 /** The eight neighbours, rows from the top, each from the left. */
 const AROUND: readonly (readonly [number, number])[] = [[-1, -1], [0, -1], [1, -1], [-1, 0], [1, 0], [-1, 1], [0, 1], [1, 1]];
-/** North, west, east, south: the last open one gives an opened square its floor. */
-const SIDES: readonly (readonly [number, number])[] = [[0, -1], [-1, 0], [1, 0], [0, 1]];
 const PASS_CHANCES = [0.7, 0.5, 0.3];
 
 const isFloor = (g: number) => g === G.CAVE || g === G.CRYPT;
@@ -50,37 +48,41 @@ export function labelGalleries(b: Build, z: number): Int32Array {
   return label;
 }
 
-/** Opens (x, y) when it qualifies and at least min of its four sides are open; says whether it did. */
+/** Opens (x, y), a square inside the map's outer ring, when it qualifies and at least min of its four sides are open. */
 export function tryOpen(lv: Level, x: number, y: number, min: number): boolean {
   const { b, z, label } = lv;
-  if (b.gAt(z, x, y) !== G.ROCK || b.oAt(z, x, y) || inBox(lv.keep, x, y)) return false;
+  const { gr, ob } = b.LV[z];
+  const w = b.size.w, i = y * w + x;
+  if (gr[i] !== G.ROCK || ob[i] || inBox(lv.keep, x, y)) return false;
+  // The sides first, as most rock lies inside rock and stops here. North, west, east, south:
+  // the last open side gives the opened square its floor.
+  let n = 0, from = -1;
+  if (gr[i - w] !== G.ROCK) { n++; from = i - w; }
+  if (gr[i - 1] !== G.ROCK) { n++; from = i - 1; }
+  if (gr[i + 1] !== G.ROCK) { n++; from = i + 1; }
+  if (gr[i + w] !== G.ROCK) { n++; from = i + w; }
+  if (n < min) return false;
   let gallery = -1;
   for (const [dx, dy] of AROUND) {
-    const g = b.gAt(z, x + dx, y + dy);
+    const j = i + dy * w + dx, g = gr[j];
     if (g === G.ROCK) continue;
-    const l = label[b.I(x + dx, y + dy)];
-    if (!isFloor(g) || (gallery >= 0 && l !== gallery)) return false;
-    gallery = l;
+    if (!isFloor(g) || (gallery >= 0 && label[j] !== gallery)) return false;
+    gallery = label[j];
   }
-  let n = 0, from = -1;
-  for (const [dx, dy] of SIDES) {
-    if (b.gAt(z, x + dx, y + dy) === G.ROCK) continue;
-    n++;
-    from = b.I(x + dx, y + dy);
-  }
-  if (n < min) return false;
-  b.set(z, x, y, b.LV[z].gr[from]);
-  label[b.I(x, y)] = label[from];
+  gr[i] = gr[from];
+  label[i] = label[from];
   return true;
 }
 
 function candidates(lv: Level): [number, number][] {
   const { b, z } = lv;
+  const gr = b.LV[z].gr, w = b.size.w;
   const out: [number, number][] = [];
   for (let y = 2; y < b.size.h - 2; y++) {
-    for (let x = 2; x < b.size.w - 2; x++) {
-      if (b.gAt(z, x, y) !== G.ROCK) continue;
-      if (SIDES.some(([dx, dy]) => isFloor(b.gAt(z, x + dx, y + dy)))) out.push([x, y]);
+    for (let x = 2; x < w - 2; x++) {
+      const i = y * w + x;
+      if (gr[i] !== G.ROCK) continue;
+      if (isFloor(gr[i - w]) || isFloor(gr[i - 1]) || isFloor(gr[i + 1]) || isFloor(gr[i + w])) out.push([x, y]);
     }
   }
   return out;
