@@ -125,7 +125,7 @@ describe('Ilha dos Naufrágios', () => {
 });
 
 describe('boats', () => {
-  it('land passengers where the Part\'s destination keys say, in order', () => {
+  it('land passengers of each destination on its deck, pier or beach, in order', () => {
     expect([...W.ARRIVE]).toEqual([
       ['davo', { z: 4, x: 54, y: 10 }], ['porto', { z: 5, x: 42, y: 53 }], ['brasas', { z: 10, x: 54, y: 76 }], ['wreck', { z: 12, x: 33, y: 63 }],
     ]);

@@ -40,13 +40,15 @@ describe('the levels under and over the island', () => {
 });
 
 describe('the new island land', () => {
-  it('raises the sea where the new land lies, but keeps the harbour bay and the sea band', () => {
+  it('raises the sea where the new land lies, but keeps the sea band and the harbour bay', () => {
+    let raised = 0;
     each((x, y) => {
-      if (before.gAt(3, x, y) !== G.WATER || !newLand(b9, x, y)) return;
-      if (x <= 50 && y <= 56) expect([x, y, W.gAt(3, x, y)]).toEqual([x, y, G.WATER]);
+      if (before.gAt(3, x, y) !== G.WATER) return;
+      if (edge3(b9, x, y)) expect([x, y, W.gAt(3, x, y)]).toEqual([x, y, G.WATER]);
+      else if (newLand(b9, x, y) && W.gAt(3, x, y) !== G.WATER) raised++;
     });
-    expect([W.gAt(3, 45, 55), W.gAt(3, 0, 60), W.gAt(3, 135, 100)]).toEqual([G.WATER, G.WATER, G.WATER]);
-    expect(edge3(b9, 135, 100)).toBe(true);
+    expect(raised).toBeGreaterThan(5000);
+    expect([W.gAt(3, 45, 55), W.gAt(3, 30, 53), W.gAt(3, 0, 60), W.gAt(3, 135, 100)]).toEqual(Array(4).fill(G.WATER));
     expect([W.gAt(3, 90, 30) !== G.WATER, newLand(b9, 90, 30)]).toEqual([true, true]);
   });
 
