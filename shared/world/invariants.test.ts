@@ -3,6 +3,7 @@ import GD from '../data/index';
 import { G, O, isGroundCode, isObjectCode } from './codes';
 import makeWorld from './index';
 import { tileKey } from './model';
+import type { TileBox } from './records';
 
 // Sweeps over every square of the built world: what any stage leaves must hold these.
 const W = makeWorld(GD);
@@ -115,5 +116,30 @@ describe('the world\'s places', () => {
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) if (W.CWALL[W.I(x, y)]) expect([x, y, W.oAt(0, x, y)]).toEqual([x, y, O.WALL]);
     }
+  });
+});
+
+describe('the dungeons', () => {
+  // Each boss room is centred on the square of its dig farthest from the stairs down to it.
+  const BOSSES: [string, number, TileBox | undefined][] = [
+    ['boss', 2, W.XB.boss], ['lizboss', 7, W.XI.lizboss], ['pharaoh', 8, W.XI.pharaoh], ['morgana', 7, W.XI.morgana],
+    ['ignar', 11, W.XN.ignar], ['redbeard', 13, W.XN.redbeard],
+  ];
+
+  it.each(BOSSES)('walks from the stairs to the %s room on level %i', (_n, z, room) => {
+    const seen = new Uint8Array(width * height);
+    const queue = W.STAIRS[z].filter((s) => s.up).map((s) => [s.x, s.y] as [number, number]);
+    for (const [x, y] of queue) seen[W.I(x, y)] = 1;
+    for (let h = 0; h < queue.length; h++) {
+      const [x, y] = queue[h];
+      for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+        const nx = x + dx, ny = y + dy;
+        if (!W.inB(nx, ny) || seen[W.I(nx, ny)] || W.gAt(z, nx, ny) === G.ROCK) continue;
+        seen[W.I(nx, ny)] = 1;
+        queue.push([nx, ny]);
+      }
+    }
+    expect(room).toBeDefined();
+    expect(seen[W.I(room!.x0 + 2, room!.y0 + 2)]).toBe(1);
   });
 });
