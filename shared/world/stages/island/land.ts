@@ -11,7 +11,7 @@ export const UNDER1 = 7;
 export const UNDER2 = 8;
 export const ISLAND_HIGH = 9;
 
-/** Island road squares laid by road3 leave the fields and digs alone. */
+/** Whether an island road runs over the square; the fields and digs leave road squares alone. */
 export const onRoad = (b: Build, x: number, y: number): boolean => b.ROAD3?.[b.I(x, y)] === 1;
 
 export function islandLevels(b: Build): void {
