@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
 
 const PASS = 'segredo1';
-const USERS = ['ana', 'bia', 'caio', 'duda', 'eva'];
+const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi'];
 let browser: Browser, standIn: StandIn;
 
 beforeAll(async () => {
@@ -195,5 +195,35 @@ describe('panels and options', () => {
     expect(await page.isVisible('#gm')).toBe(false);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
+  });
+
+  it('the friend heal asks whom to heal, offering the players in view, and casts on Enter', async () => {
+    const [p, bia] = await Promise.all([play('fabi'), play('bia')]);
+    const { page } = p;
+    const f = standIn.controls.players().find((q) => q.name === 'Fabi')!;
+    standIn.controls.teleport('Bia', f.z, f.x + 1, f.y);
+    standIn.controls.send('Fabi', {
+      t: 'me', name: 'Fabi', voc: 'druid', lvl: 20, xp: 150_000, hp: 150, mhp: 300, mp: 420, mmp: 600, spells: ['heal', 'fheal'], bag: [], eq: {},
+    });
+    await page.waitForSelector('#hot .hb[data-id=fheal]');
+    // A snapshot or two with Bia beside.
+    await page.waitForTimeout(600);
+    await page.click('#hot .hb[data-id=fheal]');
+    await page.waitForSelector('#gm:not([hidden])');
+    expect(await page.textContent('#gm-s')).toBe('Quem você quer curar? Digite o nome e aperte Enter.');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('fheal');
+    expect(await page.textContent('#gm-b .small')).toBe('À vista: Bia');
+    await page.keyboard.type('Bia');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => social(p).filter((m) => m.t === 'cast')).toEqual([{ t: 'cast', id: 'fheal', to: 'Bia' }]);
+    expect(await page.isVisible('#gm')).toBe(false);
+    // The name is offered again next time, and Escape in the field closes the question.
+    await page.click('#hot .hb[data-id=fheal]');
+    expect(await page.inputValue('#fheal')).toBe('Bia');
+    await page.keyboard.press('Escape');
+    expect(await page.isVisible('#gm')).toBe(false);
+    expect(social(p).filter((m) => m.t === 'cast')).toHaveLength(1);
+    expect(p.problems).toEqual([]);
+    await Promise.all([p.ctx.close(), bia.ctx.close()]);
   });
 });

@@ -6,6 +6,7 @@ import { S } from '../state';
 import { inGame, type Game } from '../world/test-world';
 import { CHN, marksTab, placeholderFor, tabShows, type Tab } from './channels';
 import { chatTab, chooseTab, lastPrivate, resetChat, sayCmd, useChatView } from './chat';
+import { healFriend, playersInView } from './requests';
 
 let g: Game;
 let shown: { tab: Tab; marked: Tab[]; placeholder: string } | null;
@@ -92,6 +93,22 @@ describe('chat messages', () => {
     for (let i = 1; i <= 121; i++) chat('geral', 'Bia', `linha ${i}`);
     expect(logLines()).toHaveLength(120);
     expect([logLines()[0]!.text, last().text]).toEqual(['linha 2', 'linha 121']);
+  });
+});
+
+describe('friend heal', () => {
+  it('offers the other players in view, in the order first seen', () => {
+    g.snap([{ i: 'p1', x: 5, y: 5, n: 'Ana' }, { i: 'p4', x: 6, y: 5, n: 'Duda' }, { i: 'm3', x: 7, y: 5, k: 'rat' },
+      { i: 'n2', x: 8, y: 5, n: 'Capitã Lira' }, { i: 'p2', x: 4, y: 5, n: 'Bia' }, { i: 'p9', x: 4, y: 4 }]);
+    expect(playersInView()).toEqual(['Duda', 'Bia']);
+  });
+
+  it('a blank name does nothing; a name is remembered, saved and healed', () => {
+    expect(healFriend('fheal', '   ')).toBe(false);
+    expect(sent()).toEqual([]);
+    expect(healFriend('fheal', ' Bia Luz ')).toBe(true);
+    expect([S.OPT.fheal, JSON.parse(g.page.storage.getItem(OPT_KEY)!).fheal, sent()])
+      .toEqual(['Bia Luz', 'Bia Luz', [{ t: 'cast', id: 'fheal', to: 'Bia Luz' }]]);
   });
 });
 

@@ -2,7 +2,7 @@
 // party box, trading and the friend heal. Installed once at start-up.
 import { onHudParty, useFriendHeal } from '../hud';
 import { useSayCommand } from '../input';
-import { onEnterGame } from '../lifecycle';
+import { onEnterGame, onShow } from '../lifecycle';
 import { on } from '../net/page';
 import { plat } from '../platform';
 import { worldHooks } from '../world/hooks';
@@ -11,7 +11,7 @@ import { domChatView } from './chat-view';
 import { renderParty } from './party-view';
 import { hideMenu } from './player-menu';
 import { askFriend, installRequests, tradeReq } from './requests';
-import { onTrade, refreshTrade } from './trade-view';
+import { hideTrade, onTrade, refreshTrade } from './trade-view';
 
 // The chat answers these questions for the page's life; set when this module loads, so a
 // concern (or a test) may hand in another answer later.
@@ -28,7 +28,16 @@ function join(): void {
   worldHooks.level.add(hideMenu);
   worldHooks.me.add(refreshTrade);
   onHudParty(renderParty);
-  onEnterGame.add(renderParty);
+  onEnterGame.add(() => {
+    renderParty();
+    hideTrade();
+    hideMenu();
+  });
+  onShow.add((id) => {
+    if (id === 'game') return;
+    hideTrade();
+    hideMenu();
+  });
   installRequests();
 }
 
@@ -46,4 +55,4 @@ export { chatLine, chatMsg, chooseTab, sayCmd } from './chat';
 export { lookPlayer, openMenu, playerMenu, hideMenu, type MenuItem } from './player-menu';
 export { askFriend, tradeReq } from './requests';
 export { renderParty } from './party-view';
-export { onTrade, useSlotPainter } from './trade-view';
+export { onTrade } from './trade-view';

@@ -1,34 +1,13 @@
 // The trade window over the game: both offers with their gold, the gold field, the bag to offer
 // from, the status line and the two buttons. Shown from a `trade` with `open` until one without.
-import { iconURL } from '../entities/icon-url';
+import { slotEl } from '../inventory/slot';
 import { send } from '../net/page';
-import { own } from '../net/read';
 import type { ItemSlot } from '../net/records';
 import { C } from '../net/to-server';
 import { plat } from '../platform';
 import { S } from '../state';
 import { btn, el } from '../windows/dom';
 import { bagSlotUse, TRADE_HELP, tradeStatus, type TradeMsg } from './trade';
-
-/** Paints one item slot into a button; the inventory's painter replaces the plain one. */
-export type SlotPainter = (b: HTMLButtonElement, slot: ItemSlot) => void;
-
-function plainSlot(b: HTMLButtonElement, slot: ItemSlot): void {
-  b.replaceChildren();
-  b.classList.toggle('empty', !slot);
-  if (!slot) return;
-  const it = own(plat().modules.GD.IT, slot.id);
-  b.title = it?.n ?? slot.id;
-  const url = iconURL(slot.id, slot.c);
-  if (url) b.append(Object.assign(el('img'), { src: url, alt: '', width: 32, height: 32 }));
-  if (slot.c > 1) b.append(el('span', 'cnt', plat().modules.GD.fmt(slot.c)));
-}
-
-let paint: SlotPainter = plainSlot;
-
-export function useSlotPainter(p: SlotPainter): void {
-  paint = p;
-}
 
 interface Parts {
   root: HTMLElement; title: HTMLElement; myGold: HTMLElement; theirGold: HTMLElement;
@@ -74,9 +53,11 @@ function build(): Parts {
 }
 
 function slotButton(slot: ItemSlot, act: (() => void) | null, enabled = act !== null): HTMLButtonElement {
-  const b = el('button', 'tslot');
+  const b = el('button', 'slot tslot');
   b.type = 'button';
-  paint(b, slot);
+  slotEl(b, slot);
+  // Offers move by clicks; the bag's drag rules do not apply here.
+  b.draggable = false;
   b.disabled = !enabled;
   if (act) b.addEventListener('click', act);
   return b;
@@ -85,8 +66,7 @@ function slotButton(slot: ItemSlot, act: (() => void) | null, enabled = act !== 
 /** `onTrade`. */
 export function onTrade(m: TradeMsg): void {
   if (!m.open) {
-    last = null;
-    if (parts) parts.root.hidden = true;
+    hideTrade();
     return;
   }
   last = m;
@@ -111,6 +91,12 @@ export function onTrade(m: TradeMsg): void {
 }
 
 export const tradeShown = (): boolean => parts !== null && !parts.root.hidden;
+
+/** Leaving the game screen ends what the window showed. */
+export function hideTrade(): void {
+  last = null;
+  if (parts) parts.root.hidden = true;
+}
 
 /** A new private record: the bag grid follows it. */
 export function refreshTrade(): void {
