@@ -152,6 +152,20 @@ describe('the hotbar', () => {
   });
 });
 
+describe('the layout', () => {
+  it.each([[1100, 'two rows of ten'], [1400, 'one row of twenty']])('a window %i pixels wide shows the hotbar in %s', async (width, _) => {
+    const p = await play('ana', width);
+    standIn.controls.send(p.name, me(p));
+    const top = (i: number) => p.page.locator('#hot .hb').nth(i).evaluate((e) => Math.round(e.getBoundingClientRect().top));
+    await expect.poll(() => top(0)).toBeGreaterThan(0);
+    expect((await top(10)) > (await top(9))).toBe(width <= 1180);
+    const w = await p.page.locator('#hot .hb').nth(0).evaluate((e) => e.getBoundingClientRect().width);
+    expect(w).toBeLessThanOrEqual(44);
+    await p.page.screenshot({ path: shot(`layout-${width}`) });
+    await p.ctx.close();
+  });
+});
+
 describe('the inventory', () => {
   const bagSlot = (p: Played, i: number) => p.page.locator(`#bagg .slot[data-i="${i}"]`);
   const eqSlot = (p: Played, s: string) => p.page.locator(`#eqg .slot[data-s="${s}"]`);

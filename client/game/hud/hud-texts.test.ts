@@ -7,7 +7,6 @@ import { S } from '../state';
 import { inGame, type Game } from '../world/test-world';
 import { setHot } from './hotbar';
 import { castId, hotState, hotTip, useFriendHeal } from './hot-slot';
-import { installHud } from './index';
 import { myVoc, segText } from '../requirements';
 import { cdLeft, countItem, purse, reqTxt } from './rules';
 import { targetLine } from './target';
@@ -68,22 +67,19 @@ describe('hotbar slots', () => {
   });
 
   it('a key of the bar casts its slot\'s entry; an empty slot or no record sends nothing', () => {
-    installHud();
     setHot(['ice', null, ...Array(18).fill(null)]);
     gameKey(keyPress('Digit1', { key: '1' }), null);
     gameKey(keyPress('Digit2', { key: '2' }), null);
     expect(casts()).toEqual([{ t: 'cast', id: 'ice' }]);
   });
 
-  it('the friend heal asks whom to heal when the chat offers the question', () => {
-    castId('fheal');
-    expect(casts()).toEqual([{ t: 'cast', id: 'fheal' }]);
+  it('the friend heal asks whom to heal first; other spells are cast at once', () => {
     const ask = vi.fn();
     useFriendHeal(ask);
     castId('fheal');
     castId('heal');
     expect(ask).toHaveBeenCalledWith('fheal');
-    expect(casts()).toEqual([{ t: 'cast', id: 'fheal' }, { t: 'cast', id: 'heal' }]);
+    expect(casts()).toEqual([{ t: 'cast', id: 'heal' }]);
   });
 });
 

@@ -8,7 +8,6 @@ import { slotSrc, srcItem } from './addresses';
 import { compare, summary } from './compare';
 import { containerTitle, pageLabel, takesAll } from './containers-dom';
 import { BAG_FULL, detailOf } from './detail';
-import { installInventory } from './index';
 import { countBadge, lockMark } from './slot';
 import { INV, setDepotPage } from './state';
 import { tipOf, tipPlace } from './tooltip';
@@ -21,7 +20,6 @@ const sent = () => g.page.sock().sent.filter((m) => m.t !== 'login' && m.t !== '
 
 beforeEach(() => {
   g = inGame();
-  installInventory();
   push();
 });
 
