@@ -52,7 +52,7 @@ async function say(p: Played, line: string): Promise<void> {
 const shownLines = (p: Played) => p.page.$$eval('#log .ln:not([hidden])', (rows) => rows.map((r) => r.lastElementChild!.textContent));
 
 describe('chat', () => {
-  it('speech on Local reaches a player nearby as text; the tabs filter it', async () => {
+  it('speech on Local reaches a player nearby as text; the tabs filter it; a reader scrolled up is not moved', async () => {
     const [ana, bia] = await Promise.all([play('ana'), play('bia')]);
     const a = standIn.controls.players().find((q) => q.name === 'Ana')!;
     standIn.controls.teleport('Bia', a.z, a.x + 1, a.y);
@@ -66,6 +66,22 @@ describe('chat', () => {
     expect(await bia.page.getAttribute('#say', 'placeholder')).toBe('Falar em Geral · /ajuda para comandos');
     await bia.page.click('.chtabs [data-tab=local]');
     expect(await shownLines(bia)).toContain('Ana: olá <b>Bia</b>');
+
+    // A reader scrolled up stays where he is while lines arrive; at the bottom the log follows.
+    await bia.page.click('.chtabs [data-tab=geral]');
+    for (let i = 0; i < 30; i++) standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: `linha ${i}` });
+    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: linha 29');
+    const log = bia.page.locator('#log');
+    const atBottom = () => log.evaluate((e) => e.scrollHeight - e.scrollTop - e.clientHeight < 2);
+    expect(await atBottom()).toBe(true);
+    await log.evaluate((e) => { e.scrollTop = 40; });
+    standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: 'mais uma' });
+    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: mais uma');
+    expect(await log.evaluate((e) => e.scrollTop)).toBe(40);
+    await log.evaluate((e) => { e.scrollTop = e.scrollHeight; });
+    standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: 'última' });
+    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: última');
+    expect(await atBottom()).toBe(true);
     expect([ana.problems, bia.problems]).toEqual([[], []]);
     await Promise.all([ana.ctx.close(), bia.ctx.close()]);
   });

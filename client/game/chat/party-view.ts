@@ -32,10 +32,12 @@ export function renderParty(): void {
     const bars = doc.createElement('span');
     bars.className = 'pbars';
     for (const [cls, f] of [['hp', m.h], ['mp', m.m]] as const) {
-      const b = doc.createElement('i');
-      b.className = cls;
-      b.style.width = `${f * 100}%`;
-      bars.append(b);
+      const track = doc.createElement('i');
+      track.className = cls;
+      const fill = doc.createElement('b');
+      fill.style.width = `${f * 100}%`;
+      track.append(fill);
+      bars.append(track);
     }
     li.append(name, bars);
     return li;
