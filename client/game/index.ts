@@ -30,6 +30,14 @@
 //   list rows (listRow) and the pieces el, btn, segs; and the service windows on them, each
 //   opened only by its server message, closed by Escape in its slot and by walking away.
 //   requirements.ts marks what an item asks of the character (myVoc, reqSegs).
+// - chat/ is the social side: the chat window over log.ts (tabs, the filter, the slash commands
+//   read by readSay into messages), the player menu (playerMenu, lookPlayer, openMenu for other
+//   menus), the party box (renderParty, joined to the HUD refresh), the trade request and window,
+//   and the friend-heal question (askFriend, handed to the hotbar).
+// - panels/ is the side panels: `win` of the options with at most one floating panel
+//   (togglePanel, closeFloat, syncPanels), the toolbar, the skills, character sheet and quest log
+//   (renderPanels on every `me`) and the options controls. Side windows are the elements marked
+//   data-win="eq" or "bag"; "Mudar aparência" opens what useLookEditor hands in.
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';
