@@ -1,0 +1,55 @@
+// Reads of the id table that dressing needs, each answering nothing for a missing entry.
+import type { IdChoice, ObjEntry, OtMap } from '../../otmap/types';
+
+const own = <T>(t: Readonly<Record<string, T>> | undefined, k: string): T | undefined =>
+  t && Object.prototype.hasOwnProperty.call(t, k) ? t[k] : undefined;
+
+const isChoice = (v: ObjEntry | undefined): v is IdChoice => typeof v === 'number' || Array.isArray(v);
+
+export class Tables {
+  constructor(readonly map: OtMap) {}
+
+  ground(code: number): IdChoice | undefined {
+    return own(this.map.ground, String(code));
+  }
+
+  prio(code: number): number {
+    return own(this.map.prio, String(code)) ?? 0;
+  }
+
+  /** An `obj` entry that is an id or a variant list. */
+  obj(name: string): IdChoice | undefined {
+    const v = own(this.map.obj, name);
+    return isChoice(v) ? v : undefined;
+  }
+
+  /** Entry i of an indexed `obj` list (facings, pieces), not a variant pick. */
+  nth(name: string, i: number): number | undefined {
+    const v = own(this.map.obj, name);
+    return Array.isArray(v) ? (v as readonly number[])[i] : undefined;
+  }
+
+  /** A named or numbered piece of an `obj` sub-table. */
+  sub(name: string): Readonly<Record<string, IdChoice>> | undefined {
+    const v = own(this.map.obj, name);
+    return v !== undefined && !isChoice(v) ? v : undefined;
+  }
+
+  piece(name: string, key: string): IdChoice | undefined {
+    return own(this.sub(name), key);
+  }
+
+  wall(set: string): readonly number[] | undefined {
+    return own(this.map.wall, set);
+  }
+
+  bridge(name: string): number | undefined {
+    return own(this.map.bridge, name);
+  }
+
+  hasBridge(): boolean {
+    return Object.keys(this.map.bridge ?? {}).length > 0;
+  }
+}
+
+export const idOf = (v: IdChoice | undefined): number | undefined => (typeof v === 'number' ? v : undefined);
