@@ -6,6 +6,7 @@ import { S } from '../state';
 import { inGame, type Game } from '../world/test-world';
 import { CHN, marksTab, placeholderFor, tabShows, type Tab } from './channels';
 import { chatTab, chooseTab, lastPrivate, resetChat, sayCmd, useChatView } from './chat';
+import { playerItems } from './player-menu';
 import { healFriend, playersInView } from './requests';
 
 let g: Game;
@@ -93,6 +94,19 @@ describe('chat messages', () => {
     for (let i = 1; i <= 121; i++) chat('geral', 'Bia', `linha ${i}`);
     expect(logLines()).toHaveLength(120);
     expect([logLines()[0]!.text, last().text]).toEqual(['linha 2', 'linha 121']);
+  });
+});
+
+describe('player menu', () => {
+  const bia = { i: 'p2', x: 5, y: 5, fx: 5, fy: 5, t: 1, anim: 0, n: 'Bia', vo: 'knight', lv: 9, h: 1 };
+
+  it('each entry sends its request; "Atacar" only where player combat is allowed; "Olhar" writes the look line', () => {
+    expect(playerItems(bia).map((i) => i.label)).toEqual(['Grupo: convidar ou aceitar', 'Trocar itens', 'Mensagem privada', 'Olhar']);
+    S.ME = { name: 'Ana', pvp: true } as Me;
+    const items = playerItems(bia);
+    for (const label of ['Grupo: convidar ou aceitar', 'Trocar itens', 'Atacar', 'Olhar']) items.find((i) => i.label === label)!.act();
+    expect(sent()).toEqual([{ t: 'pinv', id: 'p2' }, { t: 'trade', a: 'req', id: 'p2' }, { t: 'target', id: 'p2' }]);
+    expect(last()).toMatchObject({ cls: 't', text: 'Você vê: Bia, cavaleiro de nível 9 (sem ferimentos). Shift + clique ou botão direito: opções.' });
   });
 });
 

@@ -79,8 +79,12 @@ function run(a: MenuAction, q: Ent): void {
   else lookPlayer(q);
 }
 
+/** The entries of the player menu of q. */
+export function playerItems(q: Ent): MenuItem[] {
+  return menuActions(S.ME?.pvp === true).map((a) => ({ label: MENU_LABELS.get(a)!, act: () => run(a, q) }));
+}
+
 /** `playerMenu`: the menu of the player entity q at page position x, y. */
 export function playerMenu(q: Ent, x: number, y: number): void {
-  const items = menuActions(S.ME?.pvp === true).map((a) => ({ label: MENU_LABELS.get(a)!, act: () => run(a, q) }));
-  openMenu(q.n ?? '', items, x, y);
+  openMenu(q.n ?? '', playerItems(q), x, y);
 }
