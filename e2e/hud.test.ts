@@ -124,7 +124,8 @@ describe('the hotbar', () => {
   it('keys and clicks cast their slot; a right click empties it and a drag reorders it, saved under the name', async () => {
     const p = await play('bia');
     standIn.controls.send(p.name, me(p));
-    await expect.poll(() => p.page.locator('#hot .hb').nth(1).getAttribute('data-id')).toBe('ice');
+    // Slot 11 holds a spell the server's own record does not know: the scripted record is shown.
+    await expect.poll(() => p.page.locator('#hot .hb').nth(10).getAttribute('data-id')).toBe('roots');
     let n = p.sent.length;
     await p.page.keyboard.press('Digit2');
     await p.page.keyboard.press('F1');
@@ -220,15 +221,20 @@ describe('the inventory', () => {
     // Onto the scene: the centre of the scene is the own square.
     n = p.sent.length;
     const at = standIn.controls.players().find((q) => q.name === p.name)!;
+    // A press on the scene also does what the square's creature or item asks; only the moves count here.
+    const moves = () => since(p, n).filter((m) => m.t === 'drop' || m.t === 'move');
     await bagSlot(p, 3).dragTo(p.page.locator('#cv'));
-    await expect.poll(() => since(p, n)).toEqual([{ t: 'drop', src: { w: 'bag', i: 3 }, x: at.x, y: at.y }]);
+    await expect.poll(moves).toEqual([{ t: 'drop', src: { w: 'bag', i: 3 }, x: at.x, y: at.y }]);
     // From the scene: a ground item on the own square dragged into the bag.
     standIn.controls.setSnapshotExtras(p.name, { gr: [[at.x, at.y, 'apple', 3]] });
     await p.page.waitForTimeout(400);
     n = p.sent.length;
     await p.page.locator('#cv').dragTo(bagSlot(p, 7));
-    await expect.poll(() => since(p, n)).toEqual([{ t: 'move', src: { w: 'gnd', x: at.x, y: at.y }, dst: { w: 'bag', i: 7 } }]);
+    await expect.poll(moves).toEqual([{ t: 'move', src: { w: 'gnd', x: at.x, y: at.y }, dst: { w: 'bag', i: 7 } }]);
     standIn.controls.setSnapshotExtras(p.name, null);
+    n = p.sent.length;
+    await p.page.click('#sortb');
+    await expect.poll(() => since(p, n)).toEqual([{ t: 'sort' }]);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
   });

@@ -2,6 +2,7 @@
 // anything dragged dropped onto a square.
 import { iconURL } from '../entities';
 import { activePlacing } from '../input/hooks';
+import { activePlacer } from '../pointer/placing';
 import { send } from '../net/page';
 import { S } from '../state';
 import { renderInv } from './inv-dom';
@@ -39,7 +40,7 @@ export function wireSceneDrag(doc: Document): void {
   cv.addEventListener('dragstart', (e) => {
     const { x, y } = square(e);
     const item = S.GROUND.find((g) => g[0] === x && g[1] === y);
-    if (!S.ME || S.ME.dead || activePlacing() || !item) {
+    if (!S.ME || S.ME.dead || activePlacing() || activePlacer() || !item) {
       e.preventDefault();
       return;
     }
