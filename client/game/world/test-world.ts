@@ -35,6 +35,11 @@ export function fakeWorld(over: Partial<World> = {}): World {
     streetAt: (): Street | null => null,
     areaName: () => 'Campos',
     vz: (z: number) => z,
+    // What every frame's steps read of the world: its buildings and ships fade, its weather falls.
+    BLDS: [],
+    SHIPS: [],
+    UPL: new Map(),
+    surf: () => true,
     ...over,
   };
   return w as unknown as World;

@@ -1,0 +1,111 @@
+// Step 19 of the scene: the rain's veil, the dust below ground, dusk and dawn, then the darkness,
+// composed at half resolution with its light holes cut out and laid over the whole scene.
+import { effectLights } from '../effects/light';
+import { pos } from '../world/entities';
+import { plat } from '../platform';
+import { sceneArt, type ArtImage, type Ctx } from '../scene/art';
+import { VIEW_H, VIEW_W } from '../scene/camera';
+import type { FrameValues } from '../scene/frame-values';
+import { glowShows, glowSpr } from '../scene/glow';
+import { S } from '../state';
+import { darkness, dawnAlpha, duskAlpha, extraOf, rainTint } from './darkness';
+import { LAMP_GLOW, lampHole, lightLevels, PERSON_R, playerLight, STAIRS_R } from './holes';
+import { life, lit, weather } from './state';
+
+/** Darkness below this is not drawn. */
+const DARK_SHOWS = 0.01;
+
+let DK: { img: ArtImage; g: Ctx } | null = null;
+
+/** The darkness layer: half the scene's resolution, drawn into in scene coordinates. */
+function darkLayer(): { img: ArtImage; g: Ctx } | null {
+  if (!DK) {
+    const img = sceneArt()?.mk(VIEW_W / 2, VIEW_H / 2), g = img?.getContext('2d');
+    if (!img || !g) return null;
+    DK = { img, g };
+  }
+  return DK;
+}
+
+function fill(g: Ctx, style: string, comp: GlobalCompositeOperation = 'source-over'): void {
+  g.globalCompositeOperation = comp;
+  g.fillStyle = style;
+  g.fillRect(0, 0, VIEW_W, VIEW_H);
+  g.globalCompositeOperation = 'source-over';
+}
+
+/** Seconds of the light spell left now. */
+function lightSpellLeft(): number {
+  if (!S.ME) return 0;
+  return S.ME.light - (plat().now() - S.cdAt) / 1000;
+}
+
+interface LightCut {
+  hole(x: number, y: number, r: number): void;
+  glow(x: number, y: number, r: number): void;
+}
+
+function cutHoles(F: FrameValues, surface: boolean, cut: LightCut): void {
+  const { W, camX, camY, gtime } = F;
+  cut.hole(F.px - camX + 16, F.py - camY + 16, playerLight(lightSpellLeft(), gtime));
+  for (const e of S.ents.values()) {
+    if (e.k !== undefined || e.i === S.MYID) continue;
+    const p = pos(e);
+    cut.hole(p.x * 32 - camX + 16, p.y * 32 - camY + 16, PERSON_R);
+  }
+  for (const [level, shift] of lightLevels(W, F.Z)) {
+    for (const L of W.LIGHTS[level] ?? []) {
+      const h = lampHole(W, level, shift, L, camX, camY, gtime);
+      cut.hole(h.x, h.y, h.r);
+      cut.glow(h.x, h.y, LAMP_GLOW * h.r);
+    }
+  }
+  if (!surface) {
+    for (const s of W.STAIRS[F.base] ?? []) if (s.up) cut.hole(s.x * 32 - camX + 16, s.y * 32 - camY + 16, STAIRS_R);
+  }
+  const fx = effectLights();
+  for (const h of fx.holes) cut.hole(h.x - camX, h.y - camY, h.r);
+  for (const w of fx.warm) cut.glow(w.x - camX, w.y - camY, w.r);
+}
+
+function drawDark(F: FrameValues, dark: number, surface: boolean): void {
+  const layer = darkLayer();
+  if (!layer) return;
+  const { g } = layer;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.clearRect(0, 0, VIEW_W / 2, VIEW_H / 2);
+  g.setTransform(0.5, 0, 0, 0.5, 0, 0);
+  fill(g, surface ? `rgba(8,12,36,${dark})` : `rgba(6,4,3,${dark})`);
+  g.globalCompositeOperation = 'destination-out';
+  const spr = glowSpr('0,0,0', 0.25) as unknown as CanvasImageSource;
+  cutHoles(F, surface, {
+    hole(x, y, r) {
+      if (glowShows(x, y, r, 1)) g.drawImage(spr, x - r, y - r, 2 * r, 2 * r);
+    },
+    glow(x, y, r) {
+      lit.glows.push({ x, y, r });
+    },
+  });
+  g.globalCompositeOperation = 'source-over';
+  F.g.imageSmoothingEnabled = true;
+  F.g.drawImage(layer.img as unknown as CanvasImageSource, 0, 0, VIEW_W, VIEW_H);
+  F.g.imageSmoothingEnabled = false;
+}
+
+export function drawNight(F: FrameValues): void {
+  const { g, camX, camY } = F;
+  const surface = F.W.surf(F.base), wxA = weather.wxA, extra = extraOf(S.OPT.light);
+  const tint = rainTint(surface, F.nf, wxA, extra);
+  if (tint > 0) fill(g, `rgba(24,32,52,${tint})`);
+  if (!surface) {
+    g.fillStyle = 'rgba(230,220,200,.35)';
+    for (const m of life.motes) g.fillRect(m.x - camX, m.y - camY, 1, 1);
+  }
+  const dusk = duskAlpha(surface, F.hr, wxA), dawn = dawnAlpha(surface, F.hr);
+  if (dusk > 0) fill(g, `rgba(255,130,50,${dusk})`, 'soft-light');
+  if (dawn > 0) fill(g, `rgba(255,170,190,${dawn})`, 'soft-light');
+  const dark = darkness(surface, F.nf, wxA, extra);
+  lit.dark = dark;
+  lit.glows = [];
+  if (dark > DARK_SHOWS) drawDark(F, dark, surface);
+}
