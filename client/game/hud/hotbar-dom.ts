@@ -7,7 +7,11 @@ import { clearHot, myHot, swapHot } from './hotbar';
 import { castId, hotKeyCap, hotState, hotTip, isSpell } from './hot-slot';
 import { spIcon } from './spell-icon';
 
-interface HotButton { el: HTMLButtonElement; id: HotEntry; icon: HTMLCanvasElement; count: HTMLElement; shade: HTMLElement }
+interface HotButton {
+  el: HTMLButtonElement; id: HotEntry; icon: HTMLCanvasElement; count: HTMLElement; shade: HTMLElement;
+  /** What the refresh last wrote, so that an unchanged slot is not touched. */
+  shown: string;
+}
 
 let buttons: HotButton[] = [];
 /** The slot a hotbar drag started from, while it lasts. */
@@ -66,7 +70,7 @@ function hotButton(doc: Document, i: number, id: HotEntry): HotButton {
     swapHot(from, i);
   });
   el.addEventListener('dragend', () => { dragFrom = null; });
-  return { el, id, icon, count, shade };
+  return { el, id, icon, count, shade, shown: '' };
 }
 
 /** Rebuilds the buttons from the character's bar; nothing before the first private record. */
@@ -85,10 +89,12 @@ export function buildHot(): void {
 export function refreshHot(): void {
   for (const b of buttons) {
     const s = hotState(b.id);
-    if (b.count.textContent !== s.label) b.count.textContent = s.label;
+    const key = `${s.label}|${s.low}|${s.shade}|${s.dim}`;
+    if (key === b.shown) continue;
+    b.shown = key;
+    b.count.textContent = s.label;
     b.count.classList.toggle('low', s.low);
-    const h = `${s.shade}%`;
-    if (b.shade.style.height !== h) b.shade.style.height = h;
+    b.shade.style.height = `${s.shade}%`;
     b.icon.classList.toggle('dim', s.dim);
   }
 }

@@ -42,8 +42,8 @@ function setBar(id: string, bar: Bar): void {
   if (!el) return;
   const fill = el.querySelector<HTMLElement>('i'), label = el.querySelector<HTMLElement>('span');
   const w = `${(bar.fill * 100).toFixed(2)}%`;
-  if (fill && fill.style.width !== w) fill.style.width = w;
-  if (label && label.textContent !== bar.text) label.textContent = bar.text;
+  if (fill && changed(`${id}.w`, w)) fill.style.width = w;
+  if (label && changed(`${id}.t`, bar.text)) label.textContent = bar.text;
 }
 
 function badge(doc: Document, cls: string, mark: string, text: string, title?: string): HTMLElement {
