@@ -25,6 +25,12 @@
 // - sound/ hands the page's `SFX` (built from client/sfx) what it plays: the world's announced
 //   sounds, the listener and the ambience inputs every frame, and the options `vol` and `amb`
 //   (applySoundOptions; sampleVolume for the volume slider).
+// - levels/ shows the levels stacked over the view's: a level above drawn a square up and left,
+//   one below a square down and right, roofs, upper floors and ship decks fading while the player
+//   is under or near them (the fade values in the 'fades' update slot, pageFades), the code-drawn
+//   ships, the elder's roof and the awning. light/ is the time of day and the weather: the rain
+//   shown ('rain' slot, also fed to the sound), fireflies and cave motes ('life'), and the layers
+//   from the rain rings to the vignette; effects light the night through effectLights().
 // - windows/ is the game's windows: the generic frame (modal, closeGM, GMK with setGMK or
 //   anchorFrame for the distance rule, wideFrame, onFrameReset), fixed dialogs (fixedDialog),
 //   list rows (listRow) and the pieces el, btn, segs; and the service windows on them, each
