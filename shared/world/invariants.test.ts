@@ -3,6 +3,7 @@ import GD from '../data/index';
 import { G, O, isGroundCode, isObjectCode } from './codes';
 import makeWorld from './index';
 import { tileKey } from './model';
+import { BOATSZ, type BoatType } from './lands/craft';
 import type { TileBox } from './records';
 
 // Sweeps over every square of the built world: what any stage leaves must hold these.
@@ -110,6 +111,18 @@ describe('the world\'s places', () => {
   it('lands every boat passenger and stands every NPC on a square that can be entered', () => {
     for (const [key, p] of W.ARRIVE) expect([key, W.inB(p.x, p.y) && !W.blocks(p.z, p.x, p.y)]).toEqual([key, true]);
     for (const n of W.NPCS) expect([n.id, W.inB(n.x, n.y) && !W.blocks(n.z, n.x, n.y)]).toEqual([n.id, true]);
+  });
+
+  it('floats every decoration boat on water, each square of its hull', () => {
+    for (const c of W.CRAFT) {
+      const [w, h] = BOATSZ[c.t as BoatType];
+      for (let y = c.y; y < c.y + h; y++) {
+        for (let x = c.x; x < c.x + w; x++) {
+          const wet = W.inB(x, y) && [G.WATER, G.SWAMP].includes(W.gAt(c.z, x, y) as 2 | 10);
+          expect([c.t, x, y, wet]).toEqual([c.t, x, y, true]);
+        }
+      }
+    }
   });
 
   it('marks the quarter wall only on level-0 squares that hold a wall', () => {

@@ -5,6 +5,7 @@ import { QUARTER } from './stages/bairro-do-rio';
 import { widenCaves } from './stages/cave-widening';
 import { buildFarIslands } from './stages/far-islands';
 import { createFirstLevels } from './stages/first-levels';
+import { growMap } from './stages/growth';
 import { nameLevels } from './stages/level-names';
 import { buildMainland } from './stages/mainland';
 import { expandMainland } from './stages/mainland-expansion';
@@ -54,7 +55,7 @@ export const STAGES: readonly Stage[] = [
   },
   { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: buildFarIslands },
   { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: widenCaves },
-  { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: pending },
+  { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: growMap },
   { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: pending },
   // The harbours, walkers and wall fixes run before the level names when they are built.
   { step: 15, what: 'harbours, walkers, wall fixes and the level names', seeds: [], run: nameLevels },

@@ -26,8 +26,10 @@ const MEMBERS = [
 // floor and vault, market hall, academy, lamps, signs and mask. Step 11 moved it: levels 10 to 13,
 // the volcanic island with the Caldeira and the shipwreck island with the grotto, the boats'
 // arrivals, destinations and boatmen. Step 12 moved it: the caves of levels 1, 2, 7, 8, 11 and 13
-// widened, their clutter thinned and their torches re-hung. The other later stages are still empty.
-const GOLDEN = 'fe426611b49fc2a8da1191b90bfed2f708766a0089a927d2357b6bd044a98b51';
+// widened, their clutter thinned and their torches re-hung. Step 13 moved it: every layer grown
+// to 240 × 208, the record of the new lands made afresh and levels 14 to 19 appended with their
+// variants. The other later stages are still empty.
+const GOLDEN = 'c1510ea17a58488620fedca4f3d49fa600c79d5050420edc17ddfb9ef3f2705a';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);
@@ -45,10 +47,9 @@ describe('makeWorld', () => {
   });
 
   it('keeps one level size for every layer and reads the size live', () => {
-    const n = W.I(0, 1) * 120;
-    expect(W.I(0, 1)).toBe(136);
-    for (const lv of W.LV) for (const layer of [lv.gr, lv.ob, lv.vr, lv.ed]) expect(layer.length).toBe(n);
-    expect([W.inB(135, 119), W.inB(136, 0), W.inB(0, 120), W.inB(-1, 0)]).toEqual([true, false, false, false]);
+    expect(W.I(0, 1)).toBe(240);
+    for (const lv of W.LV) for (const layer of [lv.gr, lv.ob, lv.vr, lv.ed]) expect(layer.length).toBe(240 * 208);
+    expect([W.inB(239, 207), W.inB(240, 0), W.inB(0, 208), W.inB(-1, 0)]).toEqual([true, false, false, false]);
     expect(W.STAIRS.length).toBe(W.LV.length);
     expect(W.LIGHTS.length).toBe(W.LV.length);
   });

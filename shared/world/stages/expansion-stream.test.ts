@@ -28,6 +28,8 @@ describe('the expansion stream', () => {
     [11, [[SEED.ISLES_VARIANTS, 4 * 136 * 120], [SEED.ISLES, 10_469], [SEED.ER, 16_089]]],
     // Six levels: the widening passes' candidates, one clutter draw per inner square and the torch tries.
     [12, [[SEED.CAVES, 113_884]]],
+    // The variants of the six new levels, cell by cell.
+    [13, [[SEED.GROWTH, 6 * 240 * 208]]],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });
