@@ -2,7 +2,7 @@
 // the level pictures and the place list made at start, the minimap as the scene's last layer,
 // the map key, its Escape slot and the minimap's click.
 import { setAction, onEscape } from '../input';
-import { onShow } from '../lifecycle';
+import { onEnterGame, onShow } from '../lifecycle';
 import { plat } from '../platform';
 import { onLayer, type FrameValues } from '../scene';
 import { S } from '../state';
@@ -53,6 +53,8 @@ function join(): void {
   joined = true;
   onLayer('minimap', minimapLayer);
   worldHooks.label.add(showLabel);
+  // The last game's place stays up only until this game's first snapshot names the new one.
+  onEnterGame.add(() => showLabel('', ''));
   onShow.add((id) => { if (id !== 'game') toggleMap(false); });
   setAction('map', () => toggleMap());
   onEscape('map', { isOpen: mapShown, close: () => toggleMap(false) });
