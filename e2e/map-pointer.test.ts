@@ -193,6 +193,7 @@ describe('the minimap and the map window', () => {
     const shown = (await p.page.locator('#fullmap').boundingBox())!;
     expect(shown.width).toBeGreaterThanOrEqual(200);
     expect(shown.height).toBeGreaterThanOrEqual(160);
+    await p.page.screenshot({ path: shotPath('small-window') });
     p.sent.length = 0;
     await p.page.locator('#fullmap').click({ position: { x: 20, y: 20 } });
     await pause(200);
