@@ -76,7 +76,7 @@ async function goTo(page: Page, z: number, x: number, y: number, settle = 900): 
 }
 
 describe('light, time of day and weather in the browser', () => {
-  it('by day: sunlit village, rain that sets in and darkens, the roof lifting, the ship deck and the cave', async () => {
+  it('by day: sunlit village, the roof lifting, the ship deck, rain that sets in and darkens, snow in the north and the cave', async () => {
     const { ctx, page, problems } = await enter(12);
     const day = await goTo(page, 0, 12, 16);
     dayLook = day;
@@ -101,8 +101,12 @@ describe('light, time of day and weather in the browser', () => {
     await page.waitForTimeout(5000);
     const rain = await look(page);
     await shot(page, 'rain');
-    standIn.controls.setWeather(0);
     expect(rain.mean).toBeLessThan(dry.mean - 8);
+
+    // The same weather in the island's north falls as snow.
+    await goTo(page, 3, 82, 13, 1500);
+    await shot(page, 'snow');
+    standIn.controls.setWeather(0);
 
     const cave = await goTo(page, 1, 21, 37);
     await shot(page, 'cave');
