@@ -2,8 +2,7 @@
 // state as it stands and acts through an outlet, so the page and the tests hand in their own.
 import type { GameData } from '../../../shared/data';
 import type { Ent } from '../net/records';
-import type { ClientMsg } from '../net/to-server';
-import { C } from '../net/to-server';
+import { C, type ClientMsg } from '../net/to-server';
 import { own } from '../net/read';
 import { lookLine } from './look';
 import type { PlacingPointer } from './placing';
