@@ -6,12 +6,14 @@ import { browserPlatform } from './platform';
 
 export type { SpritePack } from './pack';
 
-declare const GD: { VERSION?: string } | undefined;
+declare const GD: { VERSION?: string; MW?: number; MH?: number } | undefined;
 declare const OTMAP: OtMap;
 
 const OT = createOT({
   platform: browserPlatform(),
   map: OTMAP,
   version: typeof GD !== 'undefined' && GD ? GD.VERSION ?? '' : '',
+  // The account site loads the pack without the game data; it shows no furniture.
+  mapSize: typeof GD !== 'undefined' && GD && GD.MW && GD.MH ? { MW: GD.MW, MH: GD.MH } : undefined,
 });
 export default OT;

@@ -18,7 +18,7 @@ describe('loading the pack', () => {
   it('asks for the index and the atlas with the version and then reports ok', async () => {
     const { OT, host } = await load(undefined);
     expect(OT.ok).toBe(true);
-    expect(host.requested.sort()).toEqual(['otsp/atlas.png?v=2.8.0', 'otsp/things.json?v=2.8.0']);
+    expect(host.requested.filter((u) => u.startsWith('otsp/')).sort()).toEqual(['otsp/atlas.png?v=2.8.0', 'otsp/things.json?v=2.8.0']);
     expect(host.warnings).toEqual([]);
   });
 

@@ -66,21 +66,27 @@ export interface FakeHost {
   requested: string[];
 }
 
-/** A host that answers the pack's two requests from a fixture; null answers fail. */
-export function fakeHost(index: unknown | null, atlas: Picture | null): FakeHost {
+/**
+ * A host that answers the pack's requests from a fixture: the index and the atlas (null answers
+ * fail), and the own pictures and tables of `extra` by address without its version (an empty boat
+ * table unless given); anything else fails.
+ */
+export function fakeHost(index: unknown | null, atlas: Picture | null, extra: Record<string, unknown> = {}): FakeHost {
   const warnings: unknown[][] = [];
   const requested: string[] = [];
-  const answer = <T>(url: string, v: T | null) => {
+  const files: Record<string, unknown> = { 'vozuzor/crafts.json': {}, ...extra };
+  const answer = <T>(url: string, v: T | null | undefined) => {
     requested.push(url);
-    return v === null ? Promise.reject(new Error(`404 ${url}`)) : Promise.resolve(v);
+    return v === null || v === undefined ? Promise.reject(new Error(`404 ${url}`)) : Promise.resolve(v);
   };
+  const own = (url: string) => files[url.replace(/\?v=.*$/, '')];
   return {
     warnings,
     requested,
     platform: {
       canvas: nodeCanvas,
-      loadImage: (url) => answer(url, atlas),
-      getJSON: (url) => answer(url, index === null ? null : JSON.parse(JSON.stringify(index))),
+      loadImage: (url) => answer(url, url.startsWith('otsp/atlas.png') ? atlas : (own(url) as Picture | undefined)),
+      getJSON: (url) => answer(url, url.startsWith('otsp/things.json') ? (index === null ? null : JSON.parse(JSON.stringify(index))) : own(url)),
       now: () => 0,
       warn: (...a) => { warnings.push(a); },
     },
