@@ -116,6 +116,16 @@ describe('light, time of day and weather in the browser', () => {
     await ctx.close();
   });
 
+  it('at dusk: no darkness yet, but the village glows warm', async () => {
+    const { ctx, page, problems } = await enter(18);
+    const dusk = await goTo(page, 0, 12, 16);
+    await shot(page, 'dusk');
+    expect(dusk.blue).toBeLessThan(dayLook!.blue - 3);
+    expect(dusk.mean).toBeGreaterThan(0.8 * dayLook!.mean);
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
+
   it('by night: a blue darkness with the lamps, the player and fireflies cutting into it', async () => {
     const { ctx, page, problems } = await enter(23);
     const night = await goTo(page, 0, 12, 16, 1500);

@@ -4,14 +4,14 @@ import { S } from '../state';
 import { newFades, type Fades } from './fades';
 
 let fades: Fades | null = null;
-let of: unknown = null;
+let madeFor: unknown = null;
 
 /** The page's fade values, made for the world in the state; null without a world. */
 export function pageFades(): Fades | null {
   if (!S.W) return null;
-  if (of !== S.W) {
+  if (madeFor !== S.W) {
     fades = newFades(S.W);
-    of = S.W;
+    madeFor = S.W;
   }
   return fades;
 }

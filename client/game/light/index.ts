@@ -62,4 +62,3 @@ export function installLight(): void {
 }
 
 export { snowy } from './rain';
-export { weather } from './state';
