@@ -1,6 +1,6 @@
 // Level views, roofs and ships: the fade step in its update slot, the deck's level below in the
 // pack's lower layer, and each picture in its slot of the scene's layer list. Exported for the
-// light: the shifts of the levels above and below the view.
+// light: the shifts of the levels above and below the view, which its lamps share.
 import { onUpdate } from '../frame/steps';
 import { deckGround } from '../scene/lower-layer';
 import { onLayer } from '../scene/layers';
@@ -38,4 +38,3 @@ export function installLevels(): void {
 
 export { DOWN_SHIFT } from './deck-ground';
 export { UP_SHIFT } from './high-level';
-export { pageFades } from './state';

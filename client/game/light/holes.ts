@@ -2,6 +2,7 @@
 // fires on every level in view with its shift, and stairs up in dungeons.
 import type { World } from '../../../shared/world';
 import type { Light } from '../../../shared/world/records';
+import { DOWN_SHIFT, UP_SHIFT } from '../levels';
 
 /** A hole in the darkness, scene pixels. */
 export interface Hole { x: number; y: number; r: number }
@@ -21,10 +22,10 @@ export function playerLight(left: number, gtime: number): number {
 /** The levels whose lights show and their shift: the base level (a square down on a deck), the deck itself, the high level a square up. */
 export function lightLevels(W: World, Z: number): [level: number, shift: number][] {
   const base = W.vz(Z), deck = base !== Z;
-  const sets: [number, number][] = [[base, deck ? 32 : 0]];
+  const sets: [number, number][] = [[base, deck ? DOWN_SHIFT : 0]];
   if (deck) sets.push([Z, 0]);
   const up = W.UPL.get(Z);
-  if (up !== undefined) sets.push([up, -32]);
+  if (up !== undefined) sets.push([up, UP_SHIFT]);
   return sets;
 }
 
