@@ -28,7 +28,7 @@ function world(MW = 40, MH = 40, ground = 0) {
   return { t, D: dressWorld(t.W, OTMAP, MW, MH, { ownShips: false }) };
 }
 
-function chunksOf(D: Dressed, calls: Call[] = [], bases = 0) {
+function chunksOf(D: Dressed, calls: Call[] = []) {
   const baked: number[] = [];
   const C = new Chunks({ canvas: nodeCanvas } as OtPlatform, D, {
     drawItem: (_g, id, sx, sy, tx, ty) => { calls.push([id, sx, sy, tx, ty]); return 0; },
