@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
 
 const PASS = 'segredo1';
-const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi'];
+const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi', 'gil', 'hugo'];
 let browser: Browser, standIn: StandIn;
 
 beforeAll(async () => {
@@ -121,6 +121,44 @@ describe('chat', () => {
     await expect.poll(() => social(p)).toEqual([{ t: 'say', ch: 'priv', to: 'Duda', text: 'já vou' }]);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
+  });
+});
+
+describe('the player menu', () => {
+  it('a right click on another player looks at them and opens the menu; its entries send and fill the chat', async () => {
+    const [p, hugo] = await Promise.all([play('gil'), play('hugo')]);
+    const { page } = p;
+    const g = standIn.controls.players().find((q) => q.name === 'Gil')!;
+    standIn.controls.teleport('Hugo', g.z, g.x + 1, g.y);
+    // Snapshots with Hugo beside, drawn with the camera on Gil.
+    await page.waitForTimeout(800);
+    const cv = (await page.locator('#cv').boundingBox())!;
+    const k = cv.width / 480;
+    // The camera centres the own square; the next square east is one square right of the centre.
+    const at = { x: cv.x + (240 + 32) * k, y: cv.y + 176 * k };
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    await page.waitForSelector('#ctx:not([hidden])');
+    expect(await page.$$eval('#ctx > *', (e) => e.map((x) => x.textContent))).toEqual(
+      ['Hugo', 'Grupo: convidar ou aceitar', 'Trocar itens', 'Mensagem privada', 'Olhar']);
+    await expect.poll(() => shownLines(p).then((l) => l.at(-1))).toMatch(/^Você vê: Hugo, druida de nível \d+ \(sem ferimentos\)/);
+    await page.click('#ctx button:has-text("Trocar itens")');
+    expect(await page.isVisible('#ctx')).toBe(false);
+    await expect.poll(() => social(p)).toEqual([{ t: 'trade', a: 'req', id: (await standIn.controls.waitForPlayer('Hugo')).pid }]);
+
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    await page.click('#ctx button:has-text("Mensagem privada")');
+    expect([await page.inputValue('#say'), await page.evaluate(() => document.activeElement?.id)]).toEqual(['/p "Hugo" ', 'say']);
+    await page.keyboard.type('até já');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => social(p).at(-1)).toEqual({ t: 'say', ch: 'priv', to: 'Hugo', text: 'até já' });
+
+    // A press anywhere outside the menu hides it.
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    await page.waitForSelector('#ctx:not([hidden])');
+    await page.mouse.click(cv.x + 10, cv.y + 10);
+    expect(await page.isVisible('#ctx')).toBe(false);
+    expect(p.problems).toEqual([]);
+    await Promise.all([p.ctx.close(), hugo.ctx.close()]);
   });
 });
 
