@@ -1,0 +1,53 @@
+// The shared state of the new lands while they are built: the lands' stream, the road mask of
+// the land being built, and the small tests that keep decoration off roads, cities and stairs.
+import { G } from '../codes';
+import type { Build, Rng } from '../build';
+import type { TileBox } from '../records';
+import { box } from '../expansion/areas';
+
+export interface Lands {
+  b: Build;
+  /** The lands' stream: every land and every town-planner draw, in call order. */
+  Q: Rng;
+  /** Roads, stamps, pier roads and yards of the land being built; cleared with each land's noise. */
+  ROAD: Uint8Array;
+}
+
+/** The whole map less a two-square border. */
+export const ALL: TileBox = { x0: 2, y0: 2, x1: 237, y1: 205 };
+
+export const B = (x0: number, y0: number, x1: number, y1: number): TileBox => ({ x0, y0, x1, y1 });
+
+export function createLands(b: Build, Q: Rng): Lands {
+  return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h) };
+}
+
+const NOT_FREE = new Set<number>([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.VOID, G.PAVING, G.LAVA]);
+
+/** Open ground without object or road. */
+export function free(L: Lands, z: number, x: number, y: number): boolean {
+  const { b } = L;
+  return b.inB(x, y) && !NOT_FREE.has(b.gAt(z, x, y)) && !b.oAt(z, x, y) && !L.ROAD[b.I(x, y)];
+}
+
+/** Some square of the (2 pad + 1)² block round (x, y) is safe on level z. */
+export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): boolean {
+  const { b } = L;
+  const mask = b.W.XC.safe.get(z);
+  if (!mask) return false;
+  for (let yy = y - pad; yy <= y + pad; yy++) {
+    for (let xx = x - pad; xx <= x + pad; xx++) if (b.inB(xx, yy) && mask[b.I(xx, yy)] === 1) return true;
+  }
+  return false;
+}
+
+export function nearStair(L: Lands, z: number, x: number, y: number, r = 3): boolean {
+  return L.b.W.STAIRS[z].some((s) => Math.abs(s.x - x) < r && Math.abs(s.y - y) < r);
+}
+
+/** Marks the squares of the box on the map as safe on level z. */
+export function markSafe(L: Lands, z: number, bx: TileBox): void {
+  const mask = L.b.W.XC.safe.get(z);
+  if (!mask) throw new Error(`level ${z} has no safe mask`);
+  box(L.b, bx, (x, y) => { mask[L.b.I(x, y)] = 1; });
+}

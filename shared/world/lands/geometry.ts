@@ -1,0 +1,37 @@
+// Polygons and sampled curves: the outlines, rivers, ridges, trails and streets of the new lands.
+
+/** A point [x, y]; a gate's [x, y, width] serves as one too. */
+export type Pt = readonly number[];
+
+/** Even-odd test of (x, y) against the polygon, closed from the last corner to the first. */
+export function inPoly(p: readonly Pt[], x: number, y: number): boolean {
+  let inside = false;
+  for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+    const xi = p[i][0], yi = p[i][1], xj = p[j][0], yj = p[j][1];
+    if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+export const dist = (ax: number, ay: number, bx: number, by: number) => Math.sqrt((bx - ax) * (bx - ax) + (by - ay) * (by - ay));
+
+// One coordinate of the Catmull-Rom piece from b to c at t.
+const cr = (a: number, b: number, c: number, d: number, t: number) =>
+  0.5 * (2 * b + (c - a) * t + (2 * a - 5 * b + 4 * c - d) * t * t + (3 * b - a - 3 * c + d) * t * t * t);
+
+/**
+ * The Catmull-Rom curve through the points, sampled at least every half square; the point where
+ * two pieces meet is listed twice.
+ */
+export function curve(p: readonly Pt[]): [number, number][] {
+  const out: [number, number][] = [];
+  for (let i = 0; i + 1 < p.length; i++) {
+    const b = p[i], c = p[i + 1], a = p[i - 1] ?? b, d = p[i + 2] ?? c;
+    const m = Math.ceil(dist(b[0], b[1], c[0], c[1]) * 2) || 1;
+    for (let k = 0; k <= m; k++) {
+      const t = k / m;
+      out.push([cr(a[0], b[0], c[0], d[0], t), cr(a[1], b[1], c[1], d[1], t)]);
+    }
+  }
+  return out;
+}

@@ -1,0 +1,31 @@
+// The smooth value noise of a land, from a table of its own generator; it never draws itself.
+import type { Lands } from './context';
+
+export type Noise = (x: number, y: number, s?: number) => number;
+
+const fade = (f: number) => f * f * (3 - 2 * f);
+
+/** Clears the road mask and makes the noise of a land from rng(seed). */
+export function relief(L: Lands, seed: number): Noise {
+  L.ROAD.fill(0);
+  const R = L.b.stream(seed);
+  const T = new Float64Array(4096);
+  for (let k = 0; k < 4096; k++) T[k] = R() * 2 - 1;
+  const v = (i: number, j: number) => T[(j & 63) * 64 + (i & 63)];
+  return (x, y, s = 20) => {
+    const X = x / s + 90, Y = y / s + 90;
+    const i = Math.floor(X), j = Math.floor(Y);
+    const fx = fade(X - i), fy = fade(Y - j);
+    const top = v(i, j) + (v(i + 1, j) - v(i, j)) * fx;
+    const bottom = v(i, j + 1) + (v(i + 1, j + 1) - v(i, j + 1)) * fx;
+    return top + (bottom - top) * fy;
+  };
+}
+
+/** The square displaced by the noise with amplitude a. */
+export function bend(n: Noise, x: number, y: number, a: number): [number, number] {
+  return [
+    x + a * (n(x, y, 19) + 0.5 * n(y + 300, x, 7)),
+    y + a * (n(x + 500, y, 19) + 0.5 * n(x, y + 300, 7)),
+  ];
+}

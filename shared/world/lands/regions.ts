@@ -1,0 +1,38 @@
+// Hunting regions grown from seed points: each square of a land goes to the seed nearest its
+// bent point, and each region becomes a zone shaped like its squares.
+import { G } from '../codes';
+import { box } from '../expansion/areas';
+import type { TileBox } from '../records';
+import { ALL, inSafe, type Lands } from './context';
+import { zone, type Spawns } from './builders';
+import { bend, type Noise } from './noise';
+
+export type RegionSpec = readonly [name: string, seeds: readonly (readonly [number, number])[], sp: Spawns];
+
+export function regions(L: Lands, z: number, n: Noise, list: readonly RegionSpec[]): TileBox[] {
+  const { b } = L;
+  const reg = b.REG.get(z);
+  if (!reg) throw new Error(`level ${z} has no region map`);
+  const boxes: TileBox[] = list.map((_, r) => ({ x0: b.size.w, y0: b.size.h, x1: 0, y1: 0, z, r: r + 1 }));
+  box(b, ALL, (x, y) => {
+    if (b.gAt(z, x, y) === G.WATER || inSafe(L, z, x, y)) return;
+    const [u, v] = bend(n, x, y, 9);
+    let best = -1, bd = Infinity;
+    list.forEach(([, seeds], r) => {
+      for (const [sx, sy] of seeds) {
+        const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
+        if (d < bd) { bd = d; best = r; }
+      }
+    });
+    reg[b.I(x, y)] = best + 1;
+    const bx = boxes[best];
+    bx.x0 = Math.min(bx.x0, x); bx.y0 = Math.min(bx.y0, y);
+    bx.x1 = Math.max(bx.x1, x); bx.y1 = Math.max(bx.y1, y);
+  });
+  list.forEach(([name, seeds, sp], r) => {
+    zone(L, z, name, boxes[r], sp);
+    const zs = b.W.XC.zones;
+    zs[zs.length - 1].c = [seeds[0][0], seeds[0][1]];
+  });
+  return boxes;
+}

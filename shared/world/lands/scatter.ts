@@ -1,0 +1,59 @@
+// Objects and ground patches sown over a hunting region from the lands' stream.
+import { G, O } from '../codes';
+import { blob, box } from '../expansion/areas';
+import type { TileBox } from '../records';
+import { free, inSafe, nearStair, type Lands } from './context';
+
+/** Chance and object, walked in order with one draw. */
+export type Chances = readonly (readonly [number, number])[];
+
+// Trees and bushes never grow on ice.
+const grows = (o: number, g: number) => g !== G.ICE || (o !== O.TREE && o !== O.BUSH);
+
+export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0, gch = 0.5, gob: number = O.TREE): void {
+  const { b, Q } = L;
+  const gv: [number, number, number][] = [];
+  for (let k = 0; k < groves; k++) {
+    const cx = bx.x0 + Q() * (bx.x1 - bx.x0);
+    const cy = bx.y0 + Q() * (bx.y1 - bx.y0);
+    gv.push([cx, cy, 2 + Q() * 3]);
+  }
+  box(b, bx, (x, y) => {
+    if (!b.W.inA(bx, x, y) || !free(L, z, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) return;
+    const g = b.gAt(z, x, y);
+    if (gv.some(([cx, cy, r]) => (x - cx) * (x - cx) + (y - cy) * (y - cy) < r * r)) {
+      if (Q() < gch && (gob !== O.TREE || g !== G.ICE)) b.so(z, x, y, gob);
+      return;
+    }
+    let r = Q();
+    for (const [chance, ob] of o) {
+      if (r < chance) {
+        if (grows(ob, g)) b.so(z, x, y, ob);
+        return;
+      }
+      r -= chance;
+    }
+  });
+}
+
+const DROWNS = new Set<number>([G.WATER, G.ROCK, G.SWAMP, G.LAVA]);
+
+/** n blobs of ground g (or of what g returns, per square) over the squares of the region whose ground is in from. */
+export function patch(
+  L: Lands, z: number, bx: TileBox, n: number, rmin: number, rmax: number, from: readonly number[], g: number | (() => number),
+): void {
+  const { b, Q } = L;
+  for (let k = 0; k < n; k++) {
+    const cx = bx.x0 + Q() * (bx.x1 - bx.x0);
+    const cy = bx.y0 + Q() * (bx.y1 - bx.y0);
+    const rx = rmin + Q() * (rmax - rmin);
+    const ry = 0.8 * rmin + Q() * 0.8 * (rmax - rmin);
+    blob(b, cx, cy, rx, ry, (x, y) => {
+      if (!b.W.inA(bx, x, y) || L.ROAD[b.I(x, y)] || inSafe(L, z, x, y, 1)) return;
+      if (!from.includes(b.gAt(z, x, y)) || nearStair(L, z, x, y, 4)) return;
+      const ng = typeof g === 'function' ? g() : g;
+      b.set(z, x, y, ng);
+      if (b.oAt(z, x, y) && DROWNS.has(ng)) b.so(z, x, y, O.NONE);
+    });
+  }
+}
