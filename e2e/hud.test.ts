@@ -202,6 +202,8 @@ describe('the inventory', () => {
     expect(await p.page.locator('#idet button').allInnerTexts()).toEqual(['Beber', 'Largar', 'Fechar']);
     expect(await text(p.page, '#idet .dname')).toBe('Poção de mana × 7');
     await p.page.screenshot({ path: shot('detail') });
+    await p.page.locator('#side2').screenshot({ path: shot('bag') });
+    await p.page.locator('#eqw').screenshot({ path: shot('equipment') });
     await p.page.locator('#idet button', { hasText: 'Beber' }).click();
     await bagSlot(p, 6).click({ button: 'right' });
     await eqSlot(p, 'lbag').click();
