@@ -154,7 +154,7 @@ describe('the hotbar', () => {
 });
 
 describe('the layout', () => {
-  it.each([[1100, 'two rows of ten'], [1400, 'one row of twenty']])('a window %i pixels wide shows the hotbar in %s', async (width, _) => {
+  it.each([[800, 'two rows of ten'], [1100, 'two rows of ten'], [1400, 'one row of twenty']])('a window %i pixels wide shows the hotbar in %s', async (width, _) => {
     const p = await play('ana', width);
     standIn.controls.send(p.name, me(p));
     const top = (i: number) => p.page.locator('#hot .hb').nth(i).evaluate((e) => Math.round(e.getBoundingClientRect().top));
