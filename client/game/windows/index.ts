@@ -1,6 +1,6 @@
 // The game windows: the generic frame and the fixed dialogs, opened only by the server's
 // messages, closed by their buttons, the backdrop, Escape, walking away and leaving the game.
-import { blockWalkWhile, onEscape, onFieldEscape } from '../input';
+import { blockWalkWhile, onEscape, onFieldEscape, setAction } from '../input';
 import { onPackReady, onShow } from '../lifecycle';
 import { on } from '../net/page';
 import { plat } from '../platform';
@@ -13,6 +13,12 @@ import { closeGM, installFrame } from './frame';
 import { closeRunes, openRunes } from './runes';
 import { closeShop, openShop, shopOpen, shopPackReady, shopSeesMe } from './shop';
 import { openStable } from './stable';
+import { toggleAch } from './achievements';
+import { bestOpen, closeBest, toggleBest } from './bestiary';
+import { closeQuest, openQuest, questOpen } from './quest';
+import { closeHS, hsOpen, openHS } from './ranking';
+import { bookSeesMe, openMaster, toggleBook } from './spells';
+import { closeTasks, openTasks, tasksOpen } from './tasks';
 
 let installed = false;
 
@@ -27,6 +33,18 @@ export function installWindows(): void {
   on('forge', openForge);
   on('stable', openStable);
   on('runes', () => openRunes());
+  on('spells', openMaster);
+  on('quest', openQuest);
+  on('tasks', openTasks);
+  on('hs', (m) => openHS(m.list));
+  setAction('ach', toggleAch);
+  setAction('spb', toggleBook);
+  setAction('best', toggleBest);
+  onEscape('best', { isOpen: () => bestOpen, close: closeBest });
+  onEscape('quest', { isOpen: questOpen, close: closeQuest });
+  onEscape('hs', { isOpen: () => hsOpen, close: closeHS });
+  onEscape('tasks', { isOpen: tasksOpen, close: closeTasks });
+  worldHooks.me.add(bookSeesMe);
   onEscape('shop', { isOpen: shopOpen, close: closeShop });
   onFieldEscape('admq', closeAdm);
   blockWalkWhile(shopOpen);
@@ -42,6 +60,10 @@ export function installWindows(): void {
     closeGM();
     closeRunes();
     closeAdm();
+    closeBest();
+    closeQuest();
+    closeHS();
+    closeTasks();
   });
   plat().setInterval(admButtonCheck, ADM_CHECK_MS);
 }
@@ -59,3 +81,9 @@ export { openBoat, BDESC } from './boat';
 export { openForge } from './forge';
 export { openStable } from './stable';
 export { openRunes, closeRunes } from './runes';
+export { openMaster, openBook } from './spells';
+export { openAch } from './achievements';
+export { openQuest, closeQuest, questData } from './quest';
+export { openTasks, closeTasks, taskData } from './tasks';
+export { openBest, closeBest } from './bestiary';
+export { openHS, closeHS } from './ranking';
