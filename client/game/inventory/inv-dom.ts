@@ -4,8 +4,8 @@ import { send } from '../net/page';
 import type { ItemSlot } from '../net/records';
 import { own } from '../net/read';
 import { plat } from '../platform';
-import type { Seg } from '../requirements';
 import { S } from '../state';
+import { segs } from '../windows/dom';
 import { sameAddress, setSlotData, srcItem } from './addresses';
 import { summary } from './compare';
 import { detailOf, type DetailAction } from './detail';
@@ -64,20 +64,6 @@ function bagButtons(grid: HTMLElement, n: number): HTMLButtonElement[] {
   return [...grid.children] as HTMLButtonElement[];
 }
 
-function segLine(parts: readonly Seg[]): HTMLElement {
-  const p = doc().createElement('p');
-  for (const s of parts) {
-    if (typeof s === 'string') p.append(s);
-    else {
-      const span = doc().createElement('span');
-      span.className = s.met ? 'up' : 'dn';
-      span.textContent = s.text;
-      p.append(span);
-    }
-  }
-  return p;
-}
-
 function runAction(a: DetailAction): void {
   if (a.send) send(a.send);
   if (a.use) useSrc(a.use);
@@ -105,8 +91,8 @@ function renderDetail(): void {
   const parts: HTMLElement[] = [name, desc];
   const extra = [d.req, d.cmp].filter((s) => s.length > 0);
   if (extra.length) {
-    const line = segLine(extra[0]!);
-    if (extra[1]) line.append(doc().createElement('br'), ...segLine(extra[1]).childNodes);
+    const line = segs('p', '', extra[0]!);
+    if (extra[1]) line.append(doc().createElement('br'), segs('span', '', extra[1]));
     parts.push(line);
   }
   const row = doc().createElement('div');

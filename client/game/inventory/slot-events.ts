@@ -4,7 +4,7 @@
 import { send } from '../net/page';
 import type { SlotAddress } from '../net/records';
 import { C } from '../net/to-server';
-import type { Seg } from '../requirements';
+import { segs } from '../windows/dom';
 import { slotSrc, srcItem, type SlotData } from './addresses';
 import { renderInv } from './inv-dom';
 import { INV } from './state';
@@ -30,18 +30,6 @@ export function hideTip(doc: Document): void {
   if (t && !t.hidden) t.hidden = true;
 }
 
-function segsInto(doc: Document, p: HTMLElement, parts: readonly Seg[]): void {
-  for (const s of parts) {
-    if (typeof s === 'string') p.append(s);
-    else {
-      const span = doc.createElement('span');
-      span.className = s.met ? 'up' : 'dn';
-      span.textContent = s.text;
-      p.append(span);
-    }
-  }
-}
-
 function fillTip(doc: Document, box: HTMLElement, tip: Tip): void {
   const name = doc.createElement('b');
   name.textContent = tip.name;
@@ -49,10 +37,9 @@ function fillTip(doc: Document, box: HTMLElement, tip: Tip): void {
   desc.textContent = tip.desc;
   const parts: HTMLElement[] = [name, desc];
   if (tip.req.length || tip.cmp.length) {
-    const p = doc.createElement('p');
-    segsInto(doc, p, tip.req);
+    const p = segs('p', '', tip.req);
     if (tip.req.length && tip.cmp.length) p.append(doc.createElement('br'));
-    segsInto(doc, p, tip.cmp);
+    p.append(segs('span', '', tip.cmp));
     parts.push(p);
   }
   const hint = doc.createElement('small');
