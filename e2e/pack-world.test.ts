@@ -1,0 +1,92 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
+
+const PASS = 'segredo1';
+let browser: Browser, standIn: StandIn;
+
+beforeAll(async () => {
+  [browser, standIn] = await Promise.all([
+    launchBrowser(),
+    startStandIn({ atlas: join(DIST, 'client/otsp'), seedAccounts: [{ user: 'rui', pass: PASS, chars: [{ name: 'Rui', voc: 'knight', sex: 'm' }] }] }),
+  ]);
+});
+afterAll(async () => { await browser?.close(); await standIn?.close(); });
+
+/** A sample of the scene's pixels: how much is lit, how varied, and a signature that changes with the view. */
+async function sceneStats(page: Page): Promise<{ lit: number; distinct: number; sig: string }> {
+  return page.$eval('#cv', (c) => {
+    const cv = c as HTMLCanvasElement;
+    const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
+    let lit = 0, sig = '';
+    const colours = new Set<number>();
+    for (let i = 0; i < d.length; i += 4 * 97) {
+      if (d[i]! + d[i + 1]! + d[i + 2]! > 30) lit++;
+      colours.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
+      if (i % (4 * 97 * 500) === 0) sig += `${d[i]},${d[i + 1]},${d[i + 2]};`;
+    }
+    return { lit: lit / (d.length / (4 * 97)), distinct: colours.size, sig };
+  });
+}
+
+const shot = (page: Page, name: string) => page.locator('#cv').screenshot({ path: join(tmpdir(), `dezi-pack-${name}.png`) });
+
+function noon(): void {
+  const day = 1_200_000;
+  standIn.controls.setClockOffset(0);
+  standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
+}
+
+describe('the world on the sprite pack', () => {
+  it('switches to the pack once it is built and draws the village, a cave and Porto Azul with its ship', async () => {
+    const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const page = await ctx.newPage();
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    // Ship slots without pictures answer 404 by design; every other failed request is caught below.
+    page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+    page.on('response', (r) => { if (r.status() >= 400 && !/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
+    noon();
+    await page.goto(`${standIn.url}/client/index.html`);
+    await page.fill('#usr', 'rui');
+    await page.fill('#pwd', PASS);
+    await page.click('#lf button[type=submit]');
+    await page.waitForSelector('#chars:not([hidden])');
+    await page.click('#clist .char button');
+    await page.waitForSelector('#game:not([hidden])');
+    await standIn.controls.waitForPlayer('Rui');
+
+    await expect.poll(() => page.evaluate(() => {
+      const OT = (window as unknown as { OT: { ok: boolean; built: boolean } }).OT;
+      return OT.ok && OT.built;
+    }), { timeout: 30_000 }).toBe(true);
+    const pack = await page.evaluate(() => {
+      const OT = (window as unknown as { OT: { hasDyn(z: number, x: number, y: number): boolean; roofId(x: number, y: number): number } }).OT;
+      return { roof: OT.roofId(3, 4), wall: OT.hasDyn(0, 8, 6) };
+    });
+    expect(pack).toEqual({ roof: 91200, wall: true });
+    await expect.poll(async () => (await sceneStats(page)).lit, { timeout: 30_000, interval: 250 }).toBeGreaterThan(0.97);
+    const village = await sceneStats(page);
+    expect(village.distinct).toBeGreaterThan(150);
+    await shot(page, 'village');
+
+    standIn.controls.teleport('Rui', 1, 21, 37);
+    await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(village.sig);
+    await page.waitForTimeout(400);
+    const cave = await sceneStats(page);
+    expect(cave.distinct).toBeGreaterThan(60);
+    await shot(page, 'cave');
+
+    // East of the ship, beyond the distance at which its deck and sail fade away.
+    standIn.controls.teleport('Rui', 3, 50, 49);
+    await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(cave.sig);
+    await page.waitForTimeout(600);
+    expect((await sceneStats(page)).lit).toBeGreaterThan(0.97);
+    await shot(page, 'porto-azul');
+
+    expect(problems).toEqual([]);
+    await ctx.close();
+  });
+});
