@@ -44,6 +44,15 @@
 //   (togglePanel, closeFloat, syncPanels), the toolbar, the skills, character sheet and quest log
 //   (renderPanels on every `me`) and the options controls. Side windows are the elements marked
 //   data-win="eq" or "bag"; "Mudar aparência" opens what useLookEditor hands in.
+// - hud/ is the HUD and the hotbar: updHud from the private record and the seconds since it came
+//   (frameHooks.hud every 0.1 s and every `me`; onHudParty for the party box), the hotbar kept in
+//   the options by character name (myHot, setHot, putHot, restoreHot), built by buildHot and cast
+//   by castId (useFriendHeal hands in the friend-heal question), and the shared rules countItem,
+//   purse, cdLeft, reqTxt and hc.
+// - inventory/ is the equipment and bag windows, the detail box, the container windows of `cont`,
+//   the item tooltip and dragging: one painter slotEl for every slot, addresses carried in the
+//   slot's data (setSlotData, slotSrc, srcItem), one page-wide handler of slot clicks and drags,
+//   useSrc with usePlacer for furniture, setDepotPage for the depot window, and tileAt.
 // - view.ts is what the session asks of the screens; ui/ is its DOM side. Update and draw stay
 //   apart: handlers change records, views only show them.
 import { browserPlatform } from './browser-platform';
