@@ -128,19 +128,23 @@ const keepScene = (page: Page) => page.evaluate(() => {
   (window as unknown as { kept: ImageData }).kept = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height);
 });
 
-/** How far the scene now differs from the kept one when shifted sideways by -3 to 3 squares. */
+/**
+ * How far the scene now differs from the kept one when shifted sideways by -3 to 3 squares,
+ * inside the clear middle that the vignette, fixed to the screen, leaves untouched.
+ */
 const sceneShiftErrors = (page: Page) => page.evaluate(() => {
   const cv = document.getElementById('cv') as HTMLCanvasElement;
   const now = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height);
   const kept = (window as unknown as { kept: ImageData }).kept;
-  const sq = 32 * (cv.width / 480);
+  const ks = cv.width / 480, sq = 32 * ks;
+  const clear = (x: number, y: number) => (x / ks - 240) ** 2 + (y / ks - 176) ** 2 <= 150 ** 2;
   const errs: number[] = [];
   for (let k = -3; k <= 3; k++) {
     let e = 0, n = 0;
     for (let y = 0; y < cv.height; y += 3) {
       for (let x = 0; x < cv.width; x += 3) {
         const xb = x + k * sq;
-        if (xb < 0 || xb >= cv.width) continue;
+        if (!clear(x, y) || !clear(xb, y)) continue;
         const i = (y * cv.width + x) * 4, j = (y * cv.width + xb) * 4;
         e += Math.abs(now.data[i]! - kept.data[j]!) + Math.abs(now.data[i + 1]! - kept.data[j + 1]!) + Math.abs(now.data[i + 2]! - kept.data[j + 2]!);
         n++;
@@ -153,6 +157,10 @@ const sceneShiftErrors = (page: Page) => page.evaluate(() => {
 
 describe('walking on screen', () => {
   it('the scene follows the character: after two squares east the ground has moved two squares west', async () => {
+    // At noon: the night's light around the player would stay put while the ground moves.
+    const day = 1_200_000;
+    standIn.controls.setClockOffset(0);
+    standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
     const p = await play('fabi');
     const { page } = p;
     await pause(1500);
