@@ -1,0 +1,118 @@
+// A heavy fight on the code-drawn scene in headless Chromium: blows every frame, an area spell
+// of every kind in turn, projectiles, beams and casts around the player and burning, poisoned
+// creatures, enough to keep the particle list near its cap of 1800; against the same frame
+// without effects, at the backing scale of a 1280 × 800 window. With the list that full a frame,
+// scene included, should stay within the 21 ms median that the quality watch keeps frames below.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import { launchBrowser } from '../../e2e/harness';
+
+const FRAMES = 300;
+const KS = 2;
+const AIM_MS = 21;
+const root = join(__dirname, '../..');
+
+const entry = `
+import { browserPlatform } from './client/game/browser-platform';
+import { setPlatform } from './client/game/platform';
+import { S } from './client/game/state';
+import { installScene } from './client/game/scene';
+import { installEffects } from './client/game/effects';
+import { FX } from './client/game/effects/lists';
+import { render } from './client/game/scene/render';
+import { runUpdate } from './client/game/frame/steps';
+import { worldHooks } from './client/game/world/hooks';
+
+const p = browserPlatform();
+setPlatform(p);
+S.W = p.modules.makeWorld(p.modules.GD);
+S.screen = 'game';
+installScene();
+installEffects();
+const cv = document.getElementById('cv');
+cv.width = 480 * ${KS};
+cv.height = 352 * ${KS};
+S.KS = ${KS};
+const at = S.W.SPAWN;
+S.MYID = 'p1';
+S.Z = 0;
+S.ents = new Map([['p1', { i: 'p1', x: at.x, y: at.y, fx: at.x, fy: at.y, t: 1, anim: 0, u: 0, n: 'Eu', h: 1 }]]);
+for (let k = 0; k < 12; k++) {
+  const x = at.x - 6 + k, y = at.y + (k % 2 ? 2 : -2);
+  S.ents.set('m' + k, { i: 'm' + k, k: 'rat', x, y, fx: x, fy: y, t: 1, anim: 0, u: 0, h: 0.5, c: 1 + (k % 3) });
+}
+const g = cv.getContext('2d', { alpha: false });
+const flush = () => g.getImageData(0, 0, 1, 1);
+const AREAS = ['fire', 'ice', 'quake', 'arrows', 'fury', 'blast', 'energy', 'poison'];
+const HITS = ['blood', 'fire', 'ice', 'energy', 'poison', 'heal', 'block', 'puff'];
+const SHOTS = ['fire', 'fireball', 'ice', 'iceball', 'energy', 'pierce', 'poison', 'arrow'];
+
+function fight(i) {
+  const { x, y } = at;
+  // Blows land every frame; an area spell every half second; shots and beams in between.
+  worldHooks.hit.run(x - 5 + (i % 11), y - 3 + (i % 7), HITS[i % HITS.length]);
+  worldHooks.hit.run(x + 4 - (i % 9), y + 3 - (i % 5), HITS[(i + 3) % HITS.length]);
+  if (i % 30 === 0) worldHooks.area.run(x - 4 + (i / 30) % 9, y + ((i / 30) % 3) - 1, 2 + (i / 30) % 2, AREAS[(i / 30) % AREAS.length]);
+  if (i % 6 === 0) worldHooks.cast.run(x, y, ['heal', 'light', 'spin', 'firebolt', 'mheal'][(i / 6) % 5], x + 3, y - 1);
+  if (i % 3 === 0) S.projs.push({ x0: (x - 6) * 32 + 16, y0: (y + (i % 5) - 2) * 32 + 16, x1: (x + 6) * 32 + 16, y1: (y - 1) * 32 + 16, k: SHOTS[(i / 3) % SHOTS.length], d: 0.6, t: 0, acc: 0 });
+  if (i % 15 === 0) worldHooks.beam.run(x - 3, y - 3, x + 4, y + 2);
+}
+
+function calm() {
+  for (const k of Object.keys(FX)) FX[k] = [];
+  S.projs = [];
+}
+
+function frames(n, out, busy) {
+  for (let i = 0; i < n; i++) {
+    const t = performance.now();
+    // The events of a frame are the page's work too.
+    if (busy) fight(i);
+    runUpdate(1 / 60);
+    render();
+    flush();
+    out.push(performance.now() - t);
+  }
+}
+
+globalThis.bench = (n) => {
+  // Blocks of frames without and with the fight take turns, so a busy machine slows both alike.
+  const none = [], some = [];
+  let peak = 0;
+  frames(240, [], true);
+  for (let round = 0; round < 6; round++) {
+    calm();
+    frames(10, [], false);
+    frames(n / 6, none, false);
+    frames(120, [], true);
+    frames(n / 6, some, true);
+    peak = Math.max(peak, FX.parts.length);
+  }
+  return { none, some, peak };
+};
+`;
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+async function main(): Promise<void> {
+  const bundle = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
+  });
+  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(root, 'dist', f), 'utf8'));
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
+    for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { none: number[]; some: number[]; peak: number } }).bench(n), FRAMES);
+    const none = median(r.none), some = median(r.some), extra = some - none;
+    console.log(`cena sem efeitos (KS ${KS}): mediana ${none.toFixed(2)} ms; luta pesada (${r.peak} partículas): ${some.toFixed(2)} ms`);
+    console.log(`custo dos efeitos: ${extra.toFixed(2)} ms por quadro; quadro da luta ${some.toFixed(2)} ms (alvo ≤ ${AIM_MS}) ${some <= AIM_MS ? 'ok' : 'ACIMA DO ALVO'}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();
