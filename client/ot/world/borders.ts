@@ -44,8 +44,18 @@ export function borderTerrains(L: LevelView, x: number, y: number, c: number): n
   return found.map((h, i) => [h, i]).sort((a, b) => L.T.prio(a[0]!) - L.T.prio(b[0]!) || a[1]! - b[1]!).map((a) => a[0]!);
 }
 
+/** Whether any neighbour on the map has another ground. */
+function mixed(L: LevelView, x: number, y: number, c: number): boolean {
+  const { gr, MW, MH } = L;
+  for (let ny = Math.max(0, y - 1); ny <= Math.min(MH - 1, y + 1); ny++) {
+    for (let nx = Math.max(0, x - 1); nx <= Math.min(MW - 1, x + 1); nx++) if (gr[ny * MW + nx] !== c) return true;
+  }
+  return false;
+}
+
 /** The square's border ids, terrain after terrain, or undefined for none. */
 export function bordersOf(L: LevelView, x: number, y: number, c: number): number[] | undefined {
+  if (!mixed(L, x, y, c)) return undefined;
   let out: number[] | undefined;
   for (const h of borderTerrains(L, x, y, c)) {
     const row = rowOf(L, h)!;

@@ -5,14 +5,12 @@ import type { OtMap } from '../../otmap/types';
 import { bordersOf } from './borders';
 import { bridgePieces } from './bridges';
 import { emptyLevel, push, type Dressed, type DressedLevel } from './dressed';
-import {
-  BRIDGE, DECK, dressBridge, dressParapets, dressPiles, dressQuay, dressRock, groundOf, inCanal, ROCK_GROUND, VOID, WATER,
-} from './ground-rules';
+import { dressBridge, dressParapets, dressPiles, dressQuay, dressRock, groundOf, inCanal } from './ground-rules';
 import { LevelView } from './level-view';
 import { placeObject } from './objects';
 import { Tables } from './tables';
 
-const WOOD = 4;
+const WATER = 2, WOOD = 4, BRIDGE = 5, ROCK_GROUND = 7, VOID = 13, DECK = 14;
 
 export interface DressOptions {
   /** Whether any own ship picture loaded (hatches are then part of the ship picture). */

@@ -4,7 +4,7 @@ import { EAST_WEST, NORTH_SOUTH } from './bridges';
 import { push, ROCK } from './dressed';
 import type { LevelView } from './level-view';
 
-const WATER = 2, BRIDGE = 5, ROCK_GROUND = 7, SWAMP = 10, SNOW = 11, VOID = 13, DECK = 14, WOOD = 4;
+const WATER = 2, BRIDGE = 5, ROCK_GROUND = 7, SWAMP = 10, SNOW = 11, VOID = 13, WOOD = 4;
 const STEP_STAIRS = 27, CLIFF = 33, STONE_STAIRWAY = 32;
 const SIDES = [['n', 0, -1], ['s', 0, 1], ['w', -1, 0], ['e', 1, 0]] as const;
 
@@ -19,6 +19,32 @@ export function groundOf(L: LevelView, x: number, y: number, c: number): number 
 
 const isRock = (L: LevelView, x: number, y: number) => L.g(x, y) === ROCK_GROUND;
 
+/** Summed counts of the open squares (on the map, not rock, with a ground picture), by corner. */
+function openSums(L: LevelView): Int32Array {
+  const { gr, MW, MH } = L, W1 = MW + 1;
+  const sums = new Int32Array(W1 * (MH + 1));
+  for (let y = 0; y < MH; y++) {
+    let row = 0;
+    for (let x = 0; x < MW; x++) {
+      const h = gr[y * MW + x]!;
+      if (h !== ROCK_GROUND && L.T.ground(h) !== undefined) row++;
+      sums[(y + 1) * W1 + x + 1] = sums[y * W1 + x + 1]! + row;
+    }
+  }
+  return sums;
+}
+
+const sumsOf = new WeakMap<LevelView, Int32Array>();
+
+/** Whether any open square lies within two squares. */
+function openNear(L: LevelView, x: number, y: number): boolean {
+  let sums = sumsOf.get(L);
+  if (!sums) sumsOf.set(L, sums = openSums(L));
+  const W1 = L.MW + 1;
+  const x0 = Math.max(0, x - 2), x1 = Math.min(L.MW, x + 3), y0 = Math.max(0, y - 2), y1 = Math.min(L.MH, y + 3);
+  return sums[y1 * W1 + x1]! - sums[y0 * W1 + x1]! - sums[y1 * W1 + x0]! + sums[y0 * W1 + x0]! > 0;
+}
+
 export function dressRock(L: LevelView, x: number, y: number, cell: number): void {
   const out = L.out;
   if (L.z === 14) out.ground[cell] = L.pick(L.T.ground(SNOW), x, y) ?? 0;
@@ -32,14 +58,7 @@ export function dressRock(L: LevelView, x: number, y: number, cell: number): voi
     push(out.talls, cell, L.pick(L.T.obj('rock'), x, y));
     return;
   }
-  let near = false;
-  for (let dy = -2; dy <= 2 && !near; dy++) {
-    for (let dx = -2; dx <= 2; dx++) {
-      const h = L.g(x + dx, y + dy);
-      if (h >= 0 && h !== ROCK_GROUND && L.T.ground(h) !== undefined) { near = true; break; }
-    }
-  }
-  if (!near) return;
+  if (!openNear(L, x, y)) return;
   push(out.talls, cell, ROCK);
   let floor = -1;
   for (let dy = -1; dy <= 1; dy++) {
@@ -108,4 +127,3 @@ export function dressQuay(L: LevelView, x: number, y: number, cell: number): voi
   if (name) push(L.out.flats, cell, L.pick(L.T.obj(name), x, y));
 }
 
-export { DECK, VOID, ROCK_GROUND, BRIDGE, WATER };

@@ -7,14 +7,22 @@ const own = <T>(t: Readonly<Record<string, T>> | undefined, k: string): T | unde
 const isChoice = (v: ObjEntry | undefined): v is IdChoice => typeof v === 'number' || Array.isArray(v);
 
 export class Tables {
-  constructor(readonly map: OtMap) {}
+  private readonly grounds: (IdChoice | undefined)[] = [];
+  private readonly prios: number[] = [];
+
+  constructor(readonly map: OtMap) {
+    for (let c = 0; c < 256; c++) {
+      this.grounds.push(own(map.ground, String(c)));
+      this.prios.push(own(map.prio, String(c)) ?? 0);
+    }
+  }
 
   ground(code: number): IdChoice | undefined {
-    return own(this.map.ground, String(code));
+    return this.grounds[code];
   }
 
   prio(code: number): number {
-    return own(this.map.prio, String(code)) ?? 0;
+    return this.prios[code] ?? 0;
   }
 
   /** An `obj` entry that is an id or a variant list. */
