@@ -25,6 +25,10 @@
 // - sound/ hands the page's `SFX` (built from client/sfx) what it plays: the world's announced
 //   sounds, the listener and the ambience inputs every frame, and the options `vol` and `amb`
 //   (applySoundOptions; sampleVolume for the volume slider).
+// - effects/ turns the world's hit, cast, area and beam points into particles, rings, flashes,
+//   sweeps, beams, pack effects, ground marks and stuck arrows (the FX lists), flies S.projs,
+//   sets the scene's shake, and draws in the scene's decals, effects and glow slots; the
+//   darkness reads effectLights() for the holes and warm glows that effects open at night.
 // - levels/ shows the levels stacked over the view's: a level above drawn a square up and left,
 //   one below a square down and right, roofs, upper floors and ship decks fading while the player
 //   is under or near them (the fade values in the 'fades' update slot, pageFades), the code-drawn
