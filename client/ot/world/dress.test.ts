@@ -191,6 +191,62 @@ describe('objects', () => {
   });
 });
 
+describe('trees, counters, partitions, quay and parapets', () => {
+  it('pines grow on snow and in the north of level 3, trees elsewhere', () => {
+    const t = tinyWorld(30, 30, 4, GRASS);
+    t.set(0, 5, 5, 11, 1); t.set(0, 6, 5, GRASS, 1); t.set(3, 7, 5, GRASS, 1); t.set(3, 7, 25, GRASS, 1);
+    const d0 = dress(t, 0), d3 = dress(t, 3);
+    const pines = OTMAP.obj.pine as number[], trees = OTMAP.obj.tree as number[];
+    expect(d0.talls[at(t, 5, 5)]).toEqual([pick(pines, 5, 5, 0)]);
+    expect(d0.talls[at(t, 6, 5)]).toEqual([pick(trees, 6, 5, 0)]);
+    expect(d3.talls[at(t, 7, 5)]).toEqual([pick(pines, 7, 5, 3)]);
+    expect(d3.talls[at(t, 7, 25)]).toEqual([pick(trees, 7, 25, 3)]);
+  });
+
+  it('a counter runs north-south only with counters north or south and none beside it', () => {
+    const t = tinyWorld(12, 10, 1, WOOD);
+    for (const y of [3, 4]) t.set(0, 2, y, WOOD, 16);
+    for (const x of [6, 7]) t.set(0, x, 3, WOOD, 16);
+    const d = dress(t);
+    expect(d.talls[at(t, 2, 3)]).toEqual([91421]);
+    expect(d.talls[at(t, 6, 3)]).toEqual([91420]);
+  });
+
+  it.each([
+    ['beside a depot chest under a wall', [[1, 0, 19], [0, -1, 3]], 91464],
+    ['beside a depot chest in the open', [[-1, 0, 19]], 91465],
+    ['against a wall to the west', [[-1, 0, 3]], 91466],
+    ['alone', [], 91467],
+  ])('a partition %s', (_n, around, id) => {
+    const t = tinyWorld(12, 10, 1, WOOD);
+    t.set(0, 5, 5, WOOD, 40);
+    for (const [dx, dy, o] of around as number[][]) t.set(0, 5 + dx!, 5 + dy!, WOOD, o);
+    expect(dress(t).talls[at(t, 5, 5)]).toEqual([id]);
+  });
+
+  it('the canal\'s water takes a quay face under land to its north and west', () => {
+    const t = tinyWorld(12, 10, 1, GRASS);
+    t.paint(0, 2, 4, ['~~~~', '~~~~'], { '~': WATER });
+    (t.W as { CANAL: unknown }).CANAL = { y0: 4, y1: 5, x1: 4 };
+    const d = dress(t);
+    expect([d.flats[at(t, 2, 4)], d.flats[at(t, 3, 4)], d.flats[at(t, 2, 5)], d.flats[at(t, 3, 5)]]).toEqual([[91438], [91436], [91437], undefined]);
+    expect(d.flats[at(t, 5, 4)]).toEqual([91436]);
+  });
+
+  it('a raised level\'s edge over void gets parapets, except above a stone stairway or a cliff', () => {
+    const t = tinyWorld(12, 10, 7, VOID);
+    t.W.BASE.set(6, 0);
+    t.paint(6, 3, 3, ['ggg', 'ggg'], { g: GRASS });
+    t.set(0, 4, 2, GRASS, 32);
+    t.set(0, 5, 4, GRASS, 33);
+    const d = dress(t, 6);
+    expect(d.talls[at(t, 3, 3)]).toEqual([91432, 91434]);
+    expect(d.talls[at(t, 4, 3)]).toBeUndefined();
+    expect(d.talls[at(t, 5, 4)]).toBeUndefined();
+    expect(d.talls[at(t, 4, 4)]).toEqual([91433]);
+  });
+});
+
 describe('bridges, decks and edges', () => {
   it('a bridge runs along its piece and gets railings on its open sides', () => {
     const t = tinyWorld(12, 10, 1, WATER);
