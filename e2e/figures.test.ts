@@ -61,6 +61,10 @@ async function shot(page: Page, name: string): Promise<void> {
 
 describe('figures in the browser', () => {
   it('shows two players, NPCs and creatures with names, bars, speech and the target', async () => {
+    // At noon, so that the night darkens none of the colours looked for.
+    const day = 1_200_000;
+    standIn.controls.setClockOffset(0);
+    standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
     const lia = await play('lia');
     const rui = await play('rui');
     const W = standIn.game.world.W!;
