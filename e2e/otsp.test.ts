@@ -13,7 +13,8 @@ beforeAll(async () => {
   page.on('pageerror', (e) => problems.push(e.message));
   // Failed requests are caught by status below; the console's own 404 line also covers the icon.
   page.on('console', (m) => { if ((m.type() === 'error' || m.type() === 'warning') && !/404/.test(m.text())) problems.push(m.text()); });
-  page.on('response', (r) => { if (r.status() >= 400) problems.push(`${r.status()} ${r.url()}`); });
+  // Ship picture slots without pictures of their own answer 404 by design: those ships are painted.
+  page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
   await page.goto(`${standIn.url}/client/index.html`);
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });

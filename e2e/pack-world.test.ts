@@ -47,7 +47,7 @@ describe('the world on the sprite pack', () => {
     page.on('pageerror', (e) => problems.push(e.message));
     // Ship slots without pictures answer 404 by design; every other failed request is caught below.
     page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
-    page.on('response', (r) => { if (r.status() >= 400 && !/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
+    page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
     noon();
     await page.goto(`${standIn.url}/client/index.html`);
     await page.fill('#usr', 'rui');
