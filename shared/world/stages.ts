@@ -7,6 +7,7 @@ import { buildFarIslands } from './stages/far-islands';
 import { createFirstLevels } from './stages/first-levels';
 import { growMap } from './stages/growth';
 import { nameLevels } from './stages/level-names';
+import { buildNewLands } from './stages/new-lands';
 import { buildMainland } from './stages/mainland';
 import { expandMainland } from './stages/mainland-expansion';
 import { placeNpcSpots } from './stages/npc-spots';
@@ -56,7 +57,7 @@ export const STAGES: readonly Stage[] = [
   { step: 11, what: 'levels 10 to 13 and the two islands', seeds: [SEED.ISLES_VARIANTS, SEED.ISLES, SEED.ER], run: buildFarIslands },
   { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: widenCaves },
   { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: growMap },
-  { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: pending },
+  { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: buildNewLands },
   // The harbours, walkers and wall fixes run before the level names when they are built.
   { step: 15, what: 'harbours, walkers, wall fixes and the level names', seeds: [], run: nameLevels },
   {

@@ -28,8 +28,9 @@ const MEMBERS = [
 // arrivals, destinations and boatmen. Step 12 moved it: the caves of levels 1, 2, 7, 8, 11 and 13
 // widened, their clutter thinned and their torches re-hung. Step 13 moved it: every layer grown
 // to 240 × 208, the record of the new lands made afresh and levels 14 to 19 appended with their
-// variants. The other later stages are still empty.
-const GOLDEN = 'c1510ea17a58488620fedca4f3d49fa600c79d5050420edc17ddfb9ef3f2705a';
+// variants. Step 14 moved it: Pedrafria on levels 14 and 15, its land, city, houses and
+// dungeons, and the old boats' new destinations. The other later stages are still empty.
+const GOLDEN = '1dd0d260924828f2eab02fd31061c33c3448e575f97e1903959c88e908a031eb';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

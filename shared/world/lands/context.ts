@@ -11,6 +11,8 @@ export interface Lands {
   Q: Rng;
   /** Roads, stamps, pier roads and yards of the land being built; cleared with each land's noise. */
   ROAD: Uint8Array;
+  /** The next house id by level. */
+  HB: Map<number, number>;
 }
 
 /** The whole map less a two-square border. */
@@ -19,7 +21,7 @@ export const ALL: TileBox = { x0: 2, y0: 2, x1: 237, y1: 205 };
 export const B = (x0: number, y0: number, x1: number, y1: number): TileBox => ({ x0, y0, x1, y1 });
 
 export function createLands(b: Build, Q: Rng): Lands {
-  return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h) };
+  return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h), HB: new Map([[14, 101], [16, 201], [18, 301]]) };
 }
 
 const NOT_FREE = new Set<number>([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.VOID, G.PAVING, G.LAVA]);

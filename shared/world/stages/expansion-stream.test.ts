@@ -9,6 +9,8 @@ const ER_AT = new Map<number, number>([
   [8, 111_592],
   [9, 145_260],
   [11, 161_349],
+  // The dungeons of the new lands dig and decorate from it.
+  [14, 230_729],
 ]);
 
 describe('the expansion stream', () => {
@@ -30,6 +32,8 @@ describe('the expansion stream', () => {
     [12, [[SEED.CAVES, 113_884]]],
     // The variants of the six new levels, cell by cell.
     [13, [[SEED.GROWTH, 6 * 240 * 208]]],
+    // The first land's noise table, its city and land from the lands' stream, its dungeons from ER.
+    [14, [[SEED.ER, 69_380], [SEED.LANDS, 74_969], [SEED.NOISE[0], 4096]]],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });

@@ -5,6 +5,9 @@ import { buildWorld } from '../index';
 
 const b = buildWorld(GD, { until: 10 });
 const W = buildWorld(GD).W;
+// The houses and streets of the old world; the cities of the new lands add theirs after them.
+const OLD_HOUSES = W.HOUSES.filter((h) => (h.z ?? 0) < 14);
+const OLD_STREETS = W.STREETS.filter((s) => s.z < 14);
 
 // The server keeps who owns each house under its id: the ids, their order and the addresses
 // are fixed for good. [id, address, box, door, chest, ladder, sqm]
@@ -36,7 +39,7 @@ const HOUSES = [
 
 describe('houses for sale', () => {
   it('keep their ids, order, addresses, boxes, doors, chests, stairs and areas', () => {
-    expect(W.HOUSES.map((h) => [
+    expect(OLD_HOUSES.map((h) => [
       h.id, h.n, [h.x0, h.y0, h.x1, h.y1], [h.door.x, h.door.y], [h.chest.x, h.chest.y],
       h.ladder ? [h.ladder.x, h.ladder.y] : null, h.sqm,
     ])).toEqual(HOUSES);
@@ -54,7 +57,7 @@ describe('houses for sale', () => {
   });
 
   it('stand on level 0 with a door, a chest, paving before the door and a barrel or stairs inside', () => {
-    for (const h of W.HOUSES.slice(3)) {
+    for (const h of OLD_HOUSES.slice(3)) {
       expect([h.id, b.oAt(0, h.door.x, h.door.y), b.oAt(0, h.chest.x, h.chest.y)]).toEqual([h.id, O.DOOR, O.HOUSE_CHEST]);
     }
     expect([b.oAt(0, 31, 11), b.gAt(0, 31, 11)]).toEqual([O.NONE, G.PAVING]);
@@ -105,7 +108,7 @@ describe('lamps and the realtor', () => {
 
 describe('streets', () => {
   it('are listed in their order, the first one stretched west after its paving', () => {
-    expect(W.STREETS.map((s) => [s.n, s.z, s.x0, s.y0, s.x1, s.y1])).toEqual([
+    expect(OLD_STREETS.map((s) => [s.n, s.z, s.x0, s.y0, s.x1, s.y1])).toEqual([
       ['Rua do Mirante', 0, 22, 11, 44, 12], ['Travessa do Mirante', 0, 41, 13, 42, 19],
       ['Rua Principal', 0, 50, 20, 85, 21], ['Rua das Gaivotas', 0, 63, 4, 64, 19], ['Rua do Rio', 0, 59, 23, 60, 53],
       ['Rua das Acácias', 0, 77, 23, 78, 44], ['Rua dos Pescadores', 0, 53, 45, 84, 46], ['Praça Central', 0, 61, 29, 76, 44],
