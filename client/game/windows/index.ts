@@ -14,6 +14,8 @@ import { closeRunes, openRunes } from './runes';
 import { closeShop, openShop, shopOpen, shopPackReady, shopSeesMe } from './shop';
 import { openStable } from './stable';
 import { toggleAch } from './achievements';
+import { closeLook, openLook } from './look';
+import { useLookEditor } from '../panels';
 import { bestOpen, closeBest, toggleBest } from './bestiary';
 import { closeQuest, openQuest, questOpen } from './quest';
 import { closeHS, hsOpen, openHS } from './ranking';
@@ -45,6 +47,7 @@ export function installWindows(): void {
   onEscape('hs', { isOpen: () => hsOpen, close: closeHS });
   onEscape('tasks', { isOpen: tasksOpen, close: closeTasks });
   worldHooks.me.add(bookSeesMe);
+  useLookEditor(openLook);
   onEscape('shop', { isOpen: shopOpen, close: closeShop });
   onFieldEscape('admq', closeAdm);
   blockWalkWhile(shopOpen);
@@ -64,6 +67,7 @@ export function installWindows(): void {
     closeQuest();
     closeHS();
     closeTasks();
+    closeLook();
   });
   plat().setInterval(admButtonCheck, ADM_CHECK_MS);
 }
@@ -87,3 +91,4 @@ export { openQuest, closeQuest, questData } from './quest';
 export { openTasks, closeTasks, taskData } from './tasks';
 export { openBest, closeBest } from './bestiary';
 export { openHS, closeHS } from './ranking';
+export { openLook, drawLook, closeLook } from './look';
