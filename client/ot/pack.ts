@@ -113,8 +113,9 @@ export function createOT({ platform: p, map, version, mapSize }: OtDeps): Sprite
   });
 
   function dress(W: World, gd?: { MW?: number; MH?: number }): Dressing {
-    const own = worldSize(W);
-    const { MW, MH } = gd?.MW && gd.MH && gd.MW * gd.MH === (W.LV[0]?.gr.length ?? 0) ? { MW: gd.MW, MH: gd.MH } : own;
+    // The game data's map size, unless the world's arrays are another size (a world still growing).
+    const cells = W.LV[0]?.gr.length ?? 0;
+    const { MW, MH } = gd?.MW && gd.MH && gd.MW * gd.MH === cells ? { MW: gd.MW, MH: gd.MH } : worldSize(W);
     const D = dressWorld(W, map, MW, MH, { ownShips: pictures.slots.some(Boolean) });
     const draw = (g: Ctx, id: number, sx: number, sy: number, tx: number, ty: number) => OT.drawItem(g, id, sx, sy, tx, ty);
     const rocks = new RockSprites(p, D, new Tables(map), draw);
