@@ -134,7 +134,8 @@ describe('combat effects in the browser', () => {
     expect(line).toBeGreaterThan(30);
     expect(end).toBeGreaterThan(30);
     await page.waitForTimeout(500);
-    expect(await brighter(page, [0, -3, 4, 0], 40)).toBeLessThan(10);
+    await shot(page, 'after-beam');
+    expect(await tinted(page, 'violet', [0, -3, 4, 0])).toBeLessThan(5);
 
     // A fire area east of the player and a frost area to the west.
     ev(['a', x + 3, y, 2, 'fire'], ['a', x - 4, y + 1, 1, 'ice']);
@@ -163,6 +164,18 @@ describe('combat effects in the browser', () => {
     expect(green).toBeGreaterThan(20);
     await page.waitForTimeout(450);
     await shot(page, 'fight-later');
+
+    // The casts of the player, one after another, each lighting up around her.
+    standIn.controls.setSnapshotExtras('Lia', null);
+    for (const spell of ['spin', 'brutal', 'light', 'haste', 'snipe', 'cure', 'mheal', 'icebolt']) {
+      await page.waitForTimeout(700);
+      await remember(page);
+      ev(['c', x, y, spell, x + 1, y]);
+      await page.waitForTimeout(spell === 'spin' || spell === 'brutal' ? 90 : 180);
+      const lit = await brighter(page, [-2, -2, 2, 2], 60);
+      await shot(page, `cast-${spell}`);
+      expect(lit, spell).toBeGreaterThan(20);
+    }
 
     // Another level drops the areas and marks of the old place: back within the scorch's
     // five seconds, the ground east of the player is as calm as before.
