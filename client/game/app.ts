@@ -14,6 +14,7 @@ import { installInventory } from './inventory';
 import { installChat } from './chat';
 import { installPanels } from './panels';
 import { installWindows } from './windows';
+import { installRealEstate } from './windows/realestate';
 import { installMinimap } from './minimap';
 import { installPointer } from './pointer';
 import { useSockets } from './net/page';
@@ -57,6 +58,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installChat();
   installPanels();
   installWindows();
+  installRealEstate();
   installMinimap();
   installPointer();
   v.setUser(S.OPT.user);

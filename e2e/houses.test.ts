@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import GD from '../shared/data';
+import type { House } from '../shared/world/records';
+import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
+
+const PASS = 'segredo1';
+let browser: Browser, standIn: StandIn;
+
+beforeAll(async () => {
+  [browser, standIn] = await Promise.all([
+    launchBrowser(),
+    startStandIn({
+      atlas: join(DIST, 'client/otsp'),
+      seedAccounts: ['lia', 'teo'].map((u) => ({ user: u, pass: PASS, chars: [{ name: u[0]!.toUpperCase() + u.slice(1), voc: 'knight', lvl: 30 }] })),
+    }),
+  ]);
+});
+afterAll(async () => { await browser?.close(); await standIn?.close(); });
+
+interface Msg { t: string; [k: string]: unknown }
+interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
+
+const ACTIONS = new Set(['house', 'furnshop', 'furn', 'use']);
+const sent = (p: Played) => p.sent.filter((m) => ACTIONS.has(m.t));
+const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
+const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-houses-${name}.png`) });
+const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
+
+async function play(user: string): Promise<Played> {
+  const ctx = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+  const page = await ctx.newPage();
+  const p: Played = { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), pid: '', sent: [], got: [], problems: [] };
+  page.on('websocket', (ws) => {
+    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
+    ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
+  });
+  page.on('pageerror', (e) => p.problems.push(e.message));
+  await page.goto(`${standIn.url}/client/index.html`);
+  await page.fill('#usr', user);
+  await page.fill('#pwd', PASS);
+  await page.click('#lf button[type=submit]');
+  await visible(page, '#chars');
+  await page.click('#clist .char:first-child button');
+  await visible(page, '#game');
+  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  await expect.poll(() => p.got.some((m) => m.t === 'me')).toBe(true);
+  await expect.poll(() => page.evaluate(() => {
+    const OT = (window as unknown as { OT?: { ok: boolean; built: boolean } }).OT;
+    return !!OT && OT.ok && OT.built;
+  }), { timeout: 30_000 }).toBe(true);
+  return p;
+}
+
+async function moveTo(p: Played, z: number, x: number, y: number) {
+  standIn.controls.teleport(p.name, z, x, y);
+  await expect.poll(() => {
+    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
+    const e = s?.e.find((q) => q.i === p.pid);
+    return e && s ? `${s.z},${e.x},${e.y}` : '';
+  }).toBe(`${z},${x},${y}`);
+}
+
+const world = () => (standIn.game.world as unknown as { W: { HOUSES: House[] } }).W;
+const houseById = (id: number) => world().HOUSES.find((h) => h.id === id)!;
+
+type Entry = { id: string; mine?: boolean; lead?: boolean; owner?: string; guests?: string[]; bid?: number; by?: string; nb?: number; min: number; next: number; end?: number };
+function housesMsg(over: Record<number, Partial<Entry>> = {}, inMs = 0) {
+  const now = standIn.game.now();
+  return {
+    t: 'houses', now, mins: 2, npc: 'Corretora Dália',
+    list: world().HOUSES.map((h) => {
+      const min = GD.housePrice(h);
+      const e: Entry = { id: String(h.id), min, next: min, ...over[h.id] };
+      if (e.bid) e.next = e.bid + GD.houseStep(e.bid);
+      if (e.bid && inMs) e.end = now + inMs;
+      return e;
+    }),
+  };
+}
+
+describe('the real-estate window', () => {
+  it('opens near a realtor on the capital, bids, keeps a typed bid, counts down and closes by Escape and distance', async () => {
+    const p = await play('lia');
+    const { page } = p;
+    await moveTo(p, 0, 59, 17);
+    const dup = houseById(12);
+    standIn.controls.send(p.name, housesMsg({ 12: { bid: 9000, by: '<i>Zé</i>', nb: 1 }, 2: { owner: 'Bruno' } }, 65_000));
+    await visible(page, '#gm .estate');
+    expect(await page.textContent('#gm-t')).toBe('Corretora Dália');
+    const counts = new Map<string, number>();
+    for (const h of world().HOUSES) counts.set(h.city!, (counts.get(h.city!) ?? 0) + 1);
+    expect(await texts(page, '.hztabs .tab')).toEqual([...[...counts].map(([c, n]) => `${c} (${n})`), 'Leilões (1)']);
+    expect(await page.getAttribute('.hztabs .tab:has-text("Dezi Rizivuv")', 'aria-pressed')).toBe('true');
+    expect(await page.locator('.hzrow').count()).toBe(counts.get('Dezi Rizivuv'));
+
+    await page.click(`.hzrow:has-text("${dup.n}")`);
+    expect(await page.textContent('.hzhead')).toBe(dup.n);
+    expect(await page.textContent('.hzinfo p')).toMatch(/^Maior lance: 9\.000 de ouro, de <i>Zé<\/i> \(1 lance\) · termina em 1:0[45]$/);
+    expect(await texts(page, '.hzviews .btn')).toEqual(['Fachada', 'Térreo', 'Andar de cima']);
+    const next = 9000 + GD.houseStep(9000);
+    expect(await page.inputValue('#hzbid')).toBe(String(next));
+
+    // Below the minimum only warns; at it, the bid goes out.
+    await page.fill('#hzbid', String(next - 1));
+    await page.click('.hzinfo .go');
+    await expect.poll(() => texts(page, '#log .w')).toContain(`O lance mínimo agora é ${GD.fmt(next)} de ouro.`);
+    await page.fill('#hzbid', '12000');
+    await page.click('.hzinfo .go');
+    await expect.poll(() => sent(p)).toEqual([{ t: 'house', a: 'bid', id: '12', n: 12000 }]);
+
+    // A fresh message redraws in place: the house, the view and the typed bid stay.
+    await page.click('.hzviews .btn:has-text("Térreo")');
+    await page.fill('#hzbid', '15000');
+    standIn.controls.send(p.name, housesMsg({ 12: { bid: 9500, by: '<i>Zé</i>', nb: 2 } }, 30_000));
+    await expect.poll(() => page.textContent('.hzinfo p')).toMatch(/\(2 lances\)/);
+    expect(await page.inputValue('#hzbid')).toBe('15000');
+    expect(await page.textContent('.hzviews .btn.on')).toBe('Térreo');
+    const before = await page.textContent('#hzleft');
+    // The ticks fall a second apart wherever the message landed between them.
+    await page.waitForTimeout(2100);
+    expect(await page.textContent('#hzleft')).not.toBe(before);
+    expect(await page.textContent(`.hzrow:has-text("${dup.n}") .hzst`)).toMatch(/^Leilão: 9\.500 · termina em 0:2\d$/);
+    await page.waitForTimeout(300);
+    await shot(page, 'inside');
+    await page.click('.hzviews .btn:has-text("Andar de cima")');
+    await shot(page, 'upstairs');
+    await page.click('.hzviews .btn:has-text("Fachada")');
+    await page.waitForTimeout(200);
+    await shot(page, 'facade');
+
+    await page.click('.hztabs .tab:has-text("Leilões")');
+    expect(await texts(page, '.hzrow .hzname')).toEqual([dup.n]);
+    await page.keyboard.press('Escape');
+    expect(await page.isHidden('#gm')).toBe(true);
+
+    // Walking away from every realtor closes it.
+    standIn.controls.send(p.name, housesMsg());
+    await visible(page, '#gm .estate');
+    await moveTo(p, 0, 59, 20);
+    await expect.poll(() => page.isHidden('#gm')).toBe(true);
+    expect(p.problems).toEqual([]);
+    await p.ctx.close();
+  });
+
+  it('opens an owner on the own house, invites, gives the house back only on yes, and opens the furniture merchant', async () => {
+    const p = await play('teo');
+    const { page } = p;
+    await moveTo(p, 0, 58, 16);
+    const mine = world().HOUSES.find((h) => h.city === 'Porto Azul')!;
+    standIn.controls.send(p.name, housesMsg({ [mine.id]: { mine: true, owner: 'Teo', guests: ['Lia', 'Rui'] } }));
+    await visible(page, '#gm .estate');
+    expect(await page.textContent('.hztabs .tab.on')).toMatch(/^Porto Azul \(\d+\)$/);
+    expect(await page.textContent('.hzrow.sel .hzname')).toBe(mine.n);
+    expect(await page.getAttribute('.hzrow.sel', 'class')).toContain('mine');
+    expect(await page.textContent('.hzinfo p')).toBe('Esta casa é sua. Convidados: Lia, Rui.');
+    expect(await page.locator('.hzviews .btn').count()).toBe(2);
+    await page.fill('.hzguest', '  Bia ');
+    await page.click('.hzinfo .btn:has-text("Convidar/remover")');
+    const questions: string[] = [];
+    let answer = false;
+    page.on('dialog', (d) => { questions.push(d.message()); void (answer ? d.accept() : d.dismiss()); });
+    await page.click('.hzinfo .btn:has-text("Devolver a casa")');
+    answer = true;
+    await page.click('.hzinfo .btn:has-text("Devolver a casa")');
+    expect(questions).toEqual(Array(2).fill(`Devolver ${mine.n}? Ela volta a leilão e você não recebe o valor de volta.`));
+    await page.waitForTimeout(200);
+    await shot(page, 'owner');
+    await page.click('.hzfurn');
+    expect(await page.isHidden('#gm')).toBe(true);
+    await expect.poll(() => sent(p)).toEqual([
+      { t: 'house', a: 'guest', id: String(mine.id), name: 'Bia' },
+      { t: 'house', a: 'leave', id: String(mine.id) },
+      { t: 'furnshop' },
+    ]);
+    expect(p.problems).toEqual([]);
+    await p.ctx.close();
+  });
+});
