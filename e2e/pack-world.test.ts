@@ -40,7 +40,7 @@ function noon(): void {
 }
 
 describe('the world on the sprite pack', () => {
-  it('switches to the pack once it is built and draws the village, a cave and Porto Azul with its ship', async () => {
+  it('switches to the pack once it is built and draws the village, a cave, Porto Azul with its ship and the village ship\'s deck', async () => {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
     const problems: string[] = [];
@@ -85,6 +85,14 @@ describe('the world on the sprite pack', () => {
     await page.waitForTimeout(600);
     expect((await sceneStats(page)).lit).toBeGreaterThan(0.97);
     await shot(page, 'porto-azul');
+    const porto = await sceneStats(page);
+
+    // On the village ship's deck: the ship's own base baked into the deck level, the sea below.
+    standIn.controls.teleport('Rui', 4, 53, 9);
+    await expect.poll(async () => (await sceneStats(page)).sig, { timeout: 30_000 }).not.toBe(porto.sig);
+    await page.waitForTimeout(600);
+    expect((await sceneStats(page)).distinct).toBeGreaterThan(100);
+    await shot(page, 'deck');
 
     expect(problems).toEqual([]);
     await ctx.close();
