@@ -58,7 +58,7 @@ describe('ships', () => {
     expect(art.of(1)).toBe(painted);
     const { g, drawn } = recorder();
     art.drawHull(g, SHIP_A, 100, 50, -32, -32);
-    art.drawHull(g, SHIP_B, 100, 50);
+    art.drawHull(g, SHIP_B, 100, 50, 0, 0);
     expect(drawn).toEqual([[own.hull, (10 - 6) * 32 - 100 - 32, (8 - 6) * 32 - 50 - 32]]);
   });
 
