@@ -41,7 +41,7 @@ export function drawDeckGround(F: FrameValues, g: Ctx, tx: number, ty: number, c
     for (const b of W.BLDS) {
       if (b.z !== base || b.up) continue;
       const r = OT.roof(b);
-      g.drawImage(r.c as unknown as CanvasImageSource, r.ox - cX + D, r.oy - cY + D);
+      if (r) g.drawImage(r.c as unknown as CanvasImageSource, r.ox - cX + D, r.oy - cY + D);
     }
   }
   g.fillStyle = veilOf(F.Z);

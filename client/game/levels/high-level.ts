@@ -48,7 +48,7 @@ function drawHigh(F: FrameValues, ul: number, a: number): void {
     for (const b of W.BLDS) {
       if (b.z !== ul || !highRoofInView(b, camX, camY)) continue;
       const r = roof(b);
-      g.drawImage(r.c as unknown as CanvasImageSource, r.ox - camX + UP_SHIFT, r.oy - camY + UP_SHIFT);
+      if (r) g.drawImage(r.c as unknown as CanvasImageSource, r.ox - camX + UP_SHIFT, r.oy - camY + UP_SHIFT);
     }
   }
   g.globalAlpha = 1;

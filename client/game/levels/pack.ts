@@ -15,7 +15,8 @@ export interface LevelPack {
   blit?(g: Ctx, z: number, cX: number, cY: number, w: number, h: number, dx: number, dy: number): void;
   crafts?(g: Ctx, z: number, cX: number, cY: number, t: number, w: number, h: number): void;
   drawTile?(g: Ctx, z: number, x: number, y: number, sx: number, sy: number, t: number, open: ReadonlySet<string>): void;
-  roof?(b: Building | Church): RoofPicture;
+  /** The building's roof picture; null while the pack cannot make one. */
+  roof?(b: Building | Church): RoofPicture | null;
   shipTop?(g: Ctx, z: number, camX: number, camY: number, dx?: number, dy?: number, only?: Ship | null): void;
   shipHull?(g: Ctx, ship: Ship, camX: number, camY: number, dx?: number, dy?: number): void;
 }

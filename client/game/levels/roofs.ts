@@ -21,6 +21,7 @@ export function drawRoofs(F: FrameValues): void {
     const a = fades.RA[i] ?? 1;
     if (b.z !== F.Z || b.up || a < SHOWN || !roofInView(b, camX, camY)) return;
     const r = roof(b);
+    if (!r) return;
     g.globalAlpha = a;
     g.drawImage(r.c as unknown as CanvasImageSource, r.ox - camX, r.oy - camY);
   });
