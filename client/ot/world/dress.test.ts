@@ -35,6 +35,13 @@ describe('borders', () => {
     expect(d.borders[at(t, 6, 5)]).toBeUndefined();
   });
 
+  it('a border row given as twelve entries draws each entry, every id of a list', () => {
+    const map = { ...OTMAP, border: { ...OTMAP.border, '0': [1, 2, 3, 4, 5, 6, 7, 8, [9, 90], 10, 11, 12] } };
+    const t = tinyWorld(12, 10, 1, SAND);
+    t.set(0, 5, 4, GRASS); t.set(0, 4, 5, GRASS); t.set(0, 6, 6, GRASS);
+    expect(dressLevel(t.W, new Tables(map), 0, t.MW, t.MH, { ownShips: false }).borders[at(t, 5, 5)]).toEqual([9, 90, 8]);
+  });
+
   it.each([[WOOD], [BRIDGE], [DECK]])('ground %i never receives borders', (c) => {
     const t = tinyWorld(12, 10, 1, PAVING);
     t.set(0, 5, 5, c);
