@@ -15,6 +15,7 @@ import { closeShop, openShop, shopOpen, shopPackReady, shopSeesMe } from './shop
 import { openStable } from './stable';
 import { toggleAch } from './achievements';
 import { closeLook, openLook } from './look';
+import { closeDepot, depotOpen, openDepot, renderDepot } from './depot';
 import { useLookEditor } from '../panels';
 import { bestOpen, closeBest, toggleBest } from './bestiary';
 import { closeQuest, openQuest, questOpen } from './quest';
@@ -48,6 +49,9 @@ export function installWindows(): void {
   onEscape('tasks', { isOpen: tasksOpen, close: closeTasks });
   worldHooks.me.add(bookSeesMe);
   useLookEditor(openLook);
+  on('depot', openDepot);
+  onEscape('depot', { isOpen: depotOpen, close: closeDepot });
+  worldHooks.me.add(renderDepot);
   onEscape('shop', { isOpen: shopOpen, close: closeShop });
   onFieldEscape('admq', closeAdm);
   blockWalkWhile(shopOpen);
@@ -68,6 +72,7 @@ export function installWindows(): void {
     closeHS();
     closeTasks();
     closeLook();
+    closeDepot();
   });
   plat().setInterval(admButtonCheck, ADM_CHECK_MS);
 }
@@ -92,3 +97,4 @@ export { openTasks, closeTasks, taskData } from './tasks';
 export { openBest, closeBest } from './bestiary';
 export { openHS, closeHS } from './ranking';
 export { openLook, drawLook, closeLook } from './look';
+export { openDepot, renderDepot, closeDepot, depotData } from './depot';
