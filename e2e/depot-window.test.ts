@@ -65,7 +65,12 @@ describe('the depot window', () => {
     await page.click('#dbag .slot >> nth=1');
     await page.click('#dprev');
     await page.click('#dnext', { force: true });
-    await expect.poll(moves).toEqual([{ t: 'dtake', i: 60 }, { t: 'dput', i: 2 }, { t: 'dpage', pg: 1 }]);
+    // Dragging works between the two grids through the inventory, by the same positions.
+    await page.locator('#dgrid .slot').nth(2).dragTo(page.locator('#dbag .slot').nth(3));
+    await page.locator('#dbag .slot').nth(0).dragTo(page.locator('#dgrid .slot').nth(5));
+    await expect.poll(moves).toEqual([
+      { t: 'dtake', i: 60 }, { t: 'dput', i: 2 }, { t: 'dpage', pg: 1 }, { t: 'dtake', i: 62 }, { t: 'dput', i: 0 },
+    ]);
     await shot(page, 'open');
 
     // A new page from the server: the grid keeps its buttons, the label follows.
