@@ -4,7 +4,7 @@ import { sceneFeeds } from '../scene/feeds';
 import { S } from '../state';
 import { areaFx, boltDelay } from './area-fx';
 import { areaSquares } from './area-squares';
-import { FX } from './lists';
+import { emptyForNewPlace, FX } from './lists';
 import { fxPage, sounds, type FxPage } from './testing';
 
 /** A 40 × 40 map; the squares in `walls` are opaque, `door` is opaque while closed. */
@@ -90,17 +90,16 @@ describe('area spells', () => {
     expect(corner.del).toBeCloseTo(T0 + step * Math.SQRT2 + jit, 9);
   });
 
-  it('quake and fury replace the shake, fire raises it at the impact even after a change of level', () => {
+  it('quake and fury replace the shake; fire flashes and raises it at the impact, even after a change of level', () => {
     sceneFeeds.shake = 0.9;
     areaFx(20, 20, 1, 'quake');
     expect(sceneFeeds.shake).toBe(0.55);
     areaFx(20, 20, 1, 'fury');
     expect(sceneFeeds.shake).toBe(0.7);
     sceneFeeds.shake = 0;
-    FX.flashes = [];
     areaFx(20, 20, 1, 'fire');
     expect(sceneFeeds.shake).toBe(0);
-    FX.flashes = [];
+    emptyForNewPlace();
     page.advance(99);
     expect(FX.flashes).toEqual([]);
     page.advance(1);

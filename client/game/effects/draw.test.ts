@@ -190,6 +190,24 @@ describe('area spells', () => {
     expect(at(80, 82)[0]).toBeLessThan(100);
   });
 
+  it('embers glow on scorched earth only in its first 3 s', () => {
+    const embers = () => {
+      const d = g.getImageData(0, 0, 200, 200).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i]! - d[i + 2]! > 20) n++;
+      return n;
+    };
+    // Embers pulse: over a few moments each of the nine squares shows some.
+    const glowing = (t: number) => Math.max(...[0, 0.3, 0.6, 0.9, 1.2].map((gtime) => {
+      surface();
+      FX.decals.push({ x: 2, y: 2, r: 1, k: 'scorch', t, d: 5 });
+      drawDecals(g, gtime, 0, 0, hash);
+      return embers();
+    }));
+    expect(glowing(0.5)).toBeGreaterThan(9);
+    expect(glowing(3)).toBe(0);
+  });
+
   it('frost whitens and cracks darken the ground', () => {
     FX.decals.push({ x: 2, y: 2, r: 1, k: 'frost', t: 0, d: 4.5 });
     drawDecals(g, 0, 0, 0, hash);
