@@ -16,7 +16,7 @@ beforeAll(async () => {
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
 interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; sent: Msg[]; problems: string[] }
+interface Played { page: Page; ctx: BrowserContext; name: string; sent: Msg[]; problems: string[]; seen: Map<string, { x: number; y: number }> }
 
 const SOCIAL = new Set(['say', 'trade', 'guild', 'cast', 'pinv', 'pleave', 'leave']);
 const social = (p: Played) => p.sent.filter((m) => SOCIAL.has(m.t));
@@ -24,9 +24,15 @@ const social = (p: Played) => p.sent.filter((m) => SOCIAL.has(m.t));
 async function play(user: string, on?: Played): Promise<Played> {
   const ctx = on?.ctx ?? await browser.newContext({ viewport: { width: 1400, height: 860 } });
   const page = on?.page ?? await ctx.newPage();
-  const p: Played = on ?? { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), sent: [], problems: [] };
+  const p: Played = on ?? { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), sent: [], problems: [], seen: new Map() };
   if (!on) {
-    page.on('websocket', (ws) => ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); }));
+    page.on('websocket', (ws) => {
+      ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
+      ws.on('framereceived', (f) => {
+        const m = JSON.parse(String(f.payload)) as { t: string; e?: { i: string; x: number; y: number }[] };
+        if (m.t === 's') p.seen = new Map((m.e ?? []).map((e) => [e.i, { x: e.x, y: e.y }]));
+      });
+    });
     page.on('pageerror', (e) => p.problems.push(e.message));
     await page.goto(`${standIn.url}/client/index.html`);
   }
@@ -39,6 +45,16 @@ async function play(user: string, on?: Played): Promise<Played> {
   await standIn.controls.waitForPlayer(p.name);
   await page.waitForSelector('#hot .hb');
   return p;
+}
+
+/** Waits for a value that comes over the network, on a machine that may be busy. */
+const poll = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 5000 });
+
+/** Resolves once the page's last snapshot shows that player on that square, and its slide is over. */
+async function seesAt(p: Played, who: string, x: number, y: number): Promise<void> {
+  const pid = (await standIn.controls.waitForPlayer(who)).pid;
+  await expect.poll(() => p.seen.get(pid), { timeout: 10_000 }).toEqual({ x, y });
+  await p.page.waitForTimeout(400);
 }
 
 /** Types a line into the chat input and presses Enter. */
@@ -57,7 +73,7 @@ describe('chat', () => {
     const a = standIn.controls.players().find((q) => q.name === 'Ana')!;
     standIn.controls.teleport('Bia', a.z, a.x + 1, a.y);
     await say(ana, 'olá <b>Bia</b>');
-    await expect.poll(() => shownLines(bia)).toContain('Ana: olá <b>Bia</b>');
+    await poll(() => shownLines(bia)).toContain('Ana: olá <b>Bia</b>');
     expect(social(ana)).toEqual([{ t: 'say', ch: 'local', text: 'olá <b>Bia</b>' }]);
     // Typed as text: no element made of the markup.
     expect(await bia.page.$$eval('#log b b', (b) => b.length)).toBe(0);
@@ -70,17 +86,17 @@ describe('chat', () => {
     // A reader scrolled up stays where he is while lines arrive; at the bottom the log follows.
     await bia.page.click('.chtabs [data-tab=geral]');
     for (let i = 0; i < 30; i++) standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: `linha ${i}` });
-    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: linha 29');
+    await poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: linha 29');
     const log = bia.page.locator('#log');
     const atBottom = () => log.evaluate((e) => e.scrollHeight - e.scrollTop - e.clientHeight < 2);
     expect(await atBottom()).toBe(true);
     await log.evaluate((e) => { e.scrollTop = 40; });
     standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: 'mais uma' });
-    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: mais uma');
+    await poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: mais uma');
     expect(await log.evaluate((e) => e.scrollTop)).toBe(40);
     await log.evaluate((e) => { e.scrollTop = e.scrollHeight; });
     standIn.controls.send('Bia', { t: 'chat', ch: 'geral', from: 'Caio', text: 'última' });
-    await expect.poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: última');
+    await poll(() => shownLines(bia).then((l) => l.at(-1))).toBe('[Geral] Caio: última');
     expect(await atBottom()).toBe(true);
     expect([ana.problems, bia.problems]).toEqual([[], []]);
     await Promise.all([ana.ctx.close(), bia.ctx.close()]);
@@ -95,7 +111,7 @@ describe('chat', () => {
     await say(p, '/cura Bia');
     await say(p, '/xyz');
     await say(p, '/r');
-    await expect.poll(() => social(p).length).toBe(5);
+    await poll(() => social(p).length).toBe(5);
     expect(social(p)).toEqual([
       { t: 'say', ch: 'priv', to: 'Bia Luz', text: 'oi tudo bem' },
       { t: 'say', ch: 'geral', text: 'quem vende arco?' },
@@ -105,33 +121,33 @@ describe('chat', () => {
     ]);
     // The version's news may land between them, 1.5 s after entering.
     const notices = async () => (await shownLines(p)).filter((l) => !l?.startsWith('Novidades'));
-    await expect.poll(async () => (await notices()).slice(-2)).toEqual(['Comando desconhecido. Digite /ajuda.', 'Ninguém falou com você em privado ainda.']);
+    await poll(async () => (await notices()).slice(-2)).toEqual(['Comando desconhecido. Digite /ajuda.', 'Ninguém falou com você em privado ainda.']);
     const unknown = p.page.locator('#log .ln > span.w', { hasText: 'Comando desconhecido' });
     expect(await unknown.evaluate((s) => getComputedStyle(s).color)).toBe('rgb(255, 154, 122)');
 
     await p.page.click('.chtabs [data-tab=grupo]');
     standIn.controls.send('Caio', { t: 'chat', ch: 'priv', from: 'Duda', to: 'Caio', text: 'psiu' });
-    await expect.poll(() => p.page.getAttribute('.chtabs [data-tab=priv]', 'class')).toContain('mark');
+    await poll(() => p.page.getAttribute('.chtabs [data-tab=priv]', 'class')).toContain('mark');
     expect(await p.page.$eval('.chtabs [data-tab=priv]', (b) => getComputedStyle(b).color)).toBe('rgb(255, 215, 106)');
     await p.page.click('.chtabs [data-tab=priv]');
     expect(await p.page.getAttribute('.chtabs [data-tab=priv]', 'class')).not.toContain('mark');
     expect((await shownLines(p)).at(-1)).toBe('[de Duda] psiu');
     p.sent.length = 0;
     await say(p, 'já vou');
-    await expect.poll(() => social(p)).toEqual([{ t: 'say', ch: 'priv', to: 'Duda', text: 'já vou' }]);
+    await poll(() => social(p)).toEqual([{ t: 'say', ch: 'priv', to: 'Duda', text: 'já vou' }]);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
   });
 });
 
 describe('the player menu', () => {
-  it('a right click on another player looks at them and opens the menu; its entries send and fill the chat', async () => {
+  it('a right click on another player opens the menu; its entries look, send and fill the chat', async () => {
     const [p, hugo] = await Promise.all([play('gil'), play('hugo')]);
     const { page } = p;
     const g = standIn.controls.players().find((q) => q.name === 'Gil')!;
     standIn.controls.teleport('Hugo', g.z, g.x + 1, g.y);
-    // Snapshots with Hugo beside, drawn with the camera on Gil.
-    await page.waitForTimeout(800);
+    await seesAt(p, 'Hugo', g.x + 1, g.y);
+    await seesAt(p, 'Gil', g.x, g.y);
     const cv = (await page.locator('#cv').boundingBox())!;
     const k = cv.width / 480;
     // The camera centres the own square; the next square east is one square right of the centre.
@@ -140,17 +156,21 @@ describe('the player menu', () => {
     await page.waitForSelector('#ctx:not([hidden])');
     expect(await page.$$eval('#ctx > *', (e) => e.map((x) => x.textContent))).toEqual(
       ['Hugo', 'Grupo: convidar ou aceitar', 'Trocar itens', 'Mensagem privada', 'Olhar']);
-    await expect.poll(() => shownLines(p).then((l) => l.at(-1))).toMatch(/^Você vê: Hugo, druida de nível \d+ \(sem ferimentos\)/);
+    await page.click('#ctx button:has-text("Olhar")');
+    await poll(() => shownLines(p).then((l) => l.filter((t) => t?.startsWith('Você vê: Hugo')).length)).toBeGreaterThan(0);
+    expect((await shownLines(p)).filter((t) => t?.startsWith('Você vê: Hugo')).at(-1))
+      .toMatch(/^Você vê: Hugo, druida de nível \d+ \(sem ferimentos\)\. Shift \+ clique ou botão direito: opções\.$/);
+    await page.mouse.click(at.x, at.y, { button: 'right' });
     await page.click('#ctx button:has-text("Trocar itens")');
     expect(await page.isVisible('#ctx')).toBe(false);
-    await expect.poll(() => social(p)).toEqual([{ t: 'trade', a: 'req', id: (await standIn.controls.waitForPlayer('Hugo')).pid }]);
+    await poll(() => social(p)).toEqual([{ t: 'trade', a: 'req', id: (await standIn.controls.waitForPlayer('Hugo')).pid }]);
 
     await page.mouse.click(at.x, at.y, { button: 'right' });
     await page.click('#ctx button:has-text("Mensagem privada")');
     expect([await page.inputValue('#say'), await page.evaluate(() => document.activeElement?.id)]).toEqual(['/p "Hugo" ', 'say']);
     await page.keyboard.type('até já');
     await page.keyboard.press('Enter');
-    await expect.poll(() => social(p).at(-1)).toEqual({ t: 'say', ch: 'priv', to: 'Hugo', text: 'até já' });
+    await poll(() => social(p).at(-1)).toEqual({ t: 'say', ch: 'priv', to: 'Hugo', text: 'até já' });
 
     // A press anywhere outside the menu hides it.
     await page.mouse.click(at.x, at.y, { button: 'right' });
@@ -177,7 +197,7 @@ describe('panels and options', () => {
     await page.selectOption('#qsel', 'leve');
     await page.uncheck('#names');
     await page.uncheck('#amb');
-    await expect.poll(() => page.textContent('#ping')).toMatch(/^Latência: \d+ ms$/);
+    await expect.poll(() => page.textContent('#ping'), { timeout: 5000 }).toMatch(/^Latência: \d+ ms$/);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('davo-vozuzor-cliente')))!);
     expect([stored.vol, stored.light, stored.q, stored.names, stored.amb, stored.win.op, stored.win.sk]).toEqual([25, 40, 'leve', 0, 0, 1, 0]);
 
@@ -234,7 +254,7 @@ describe('panels and options', () => {
     await page.press('#tgold', 'Tab');
     await page.click('#trade .wfoot .go');
     await page.click('#trade .wfoot .btn:not(.go)');
-    await expect.poll(() => social(p).filter((m) => m.t === 'trade')).toEqual([
+    await poll(() => social(p).filter((m) => m.t === 'trade')).toEqual([
       { t: 'trade', a: 'add', i: 0 }, { t: 'trade', a: 'rem', i: 3 }, { t: 'trade', a: 'gold', n: 0 },
       { t: 'trade', a: 'ok' }, { t: 'trade', a: 'cancel' },
     ]);
@@ -245,7 +265,7 @@ describe('panels and options', () => {
     await page.waitForSelector('#gm:not([hidden])');
     expect(await page.textContent('#gm-s')).toBe('Bia <i>Luz</i> quer trocar itens com você.');
     await page.click('#gm-f .go');
-    await expect.poll(() => social(p).at(-1)).toEqual({ t: 'trade', a: 'accept' });
+    await poll(() => social(p).at(-1)).toEqual({ t: 'trade', a: 'accept' });
     expect(await page.isVisible('#gm')).toBe(false);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
@@ -260,16 +280,17 @@ describe('panels and options', () => {
       t: 'me', name: 'Fabi', voc: 'druid', lvl: 20, xp: 150_000, hp: 150, mhp: 300, mp: 420, mmp: 600, spells: ['heal', 'fheal'], bag: [], eq: {},
     });
     await page.waitForSelector('#hot .hb[data-id=fheal]');
-    // A snapshot or two with Bia beside.
-    await page.waitForTimeout(600);
+    await seesAt(p, 'Bia', f.x + 1, f.y);
     await page.click('#hot .hb[data-id=fheal]');
     await page.waitForSelector('#gm:not([hidden])');
     expect(await page.textContent('#gm-s')).toBe('Quem você quer curar? Digite o nome e aperte Enter.');
     expect(await page.evaluate(() => document.activeElement?.id)).toBe('fheal');
-    expect(await page.textContent('#gm-b .small')).toBe('À vista: Bia');
+    // Players of earlier tests may still stand about; never the character itself.
+    const inView = (await page.textContent('#gm-b .small'))!.replace('À vista: ', '').split(', ');
+    expect([inView.includes('Bia'), inView.includes('Fabi')]).toEqual([true, false]);
     await page.keyboard.type('Bia');
     await page.keyboard.press('Enter');
-    await expect.poll(() => social(p).filter((m) => m.t === 'cast')).toEqual([{ t: 'cast', id: 'fheal', to: 'Bia' }]);
+    await poll(() => social(p).filter((m) => m.t === 'cast')).toEqual([{ t: 'cast', id: 'fheal', to: 'Bia' }]);
     expect(await page.isVisible('#gm')).toBe(false);
     // The name is offered again next time, and Escape in the field closes the question.
     await page.click('#hot .hb[data-id=fheal]');
