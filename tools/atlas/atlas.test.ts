@@ -63,8 +63,9 @@ describe('the self-check', () => {
 });
 
 describe('the committed pack drawn by the renderer', () => {
-  const dir = join(__dirname, '../../client/otsp');
-  const file = (url: string) => join(dir, url.replace(/^otsp\//, '').replace(/\?.*$/, ''));
+  // The page asks for otsp/ and vozuzor/ beside itself, under client/.
+  const dir = join(__dirname, '../../client');
+  const file = (url: string) => join(dir, url.replace(/\?.*$/, ''));
   const OT = createOT({
     map: OTMAP,
     version: GD.VERSION,
