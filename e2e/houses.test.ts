@@ -14,7 +14,7 @@ beforeAll(async () => {
     launchBrowser(),
     startStandIn({
       atlas: join(DIST, 'client/otsp'),
-      seedAccounts: ['lia', 'teo'].map((u) => ({ user: u, pass: PASS, chars: [{ name: u[0]!.toUpperCase() + u.slice(1), voc: 'knight', lvl: 30 }] })),
+      seedAccounts: ['lia', 'teo', 'mia'].map((u) => ({ user: u, pass: PASS, chars: [{ name: u[0]!.toUpperCase() + u.slice(1), voc: 'knight', lvl: 30 }] })),
     }),
   ]);
 });
@@ -175,6 +175,97 @@ describe('the real-estate window', () => {
       { t: 'house', a: 'leave', id: String(mine.id) },
       { t: 'furnshop' },
     ]);
+    expect(p.problems).toEqual([]);
+    await p.ctx.close();
+  });
+});
+
+/** The page position of the centre of square (x, y), the camera following the player at (px, py). */
+async function squareAt(page: Page, px: number, py: number, x: number, y: number) {
+  const r = (await page.locator('#cv').boundingBox())!;
+  const camX = Math.max(0, Math.min(px * 32 + 16 - 240, GD.MW * 32 - 480));
+  const camY = Math.max(0, Math.min(py * 32 + 16 - 176, GD.MH * 32 - 352));
+  const k = r.width / 480;
+  return { x: r.x + (x * 32 + 16 - camX) * k, y: r.y + (y * 32 + 16 - camY) * k };
+}
+
+/** The colour of the scene at a logical pixel. */
+const pixel = (page: Page, lx: number, ly: number) => page.$eval('#cv', (c, [x, y]) => {
+  const cv = c as HTMLCanvasElement;
+  const k = cv.width / 480;
+  const d = cv.getContext('2d')!.getImageData(Math.floor(x! * k), Math.floor(y! * k), 1, 1).data;
+  return [d[0]!, d[1]!, d[2]!];
+}, [lx, ly]);
+
+describe('furniture placement', () => {
+  it('places a piece inside the own house with its preview, turns it, cancels, and opens a placed piece\'s menu', async () => {
+    const p = await play('mia');
+    const { page } = p;
+    const h = houseById(12);
+    const me = { x: h.x0 + 2, y: h.y0 + 3 };
+    await moveTo(p, 0, me.x, me.y);
+    const pl = [...standIn.game.players.values()].find((q) => q.pid === p.pid)!;
+    pl.bag[0] = { id: 'f_bed', c: 1 };
+    pl.bag[1] = { id: 'f_ltable', c: 1 };
+    await expect.poll(() => p.got.some((m) => m.t === 'me' && JSON.stringify(m.bag).includes('f_ltable'))).toBe(true);
+    const bagSlot = (i: number) => page.locator(`#bagg > :nth-child(${i + 1})`);
+    const camX = Math.max(0, me.x * 32 + 16 - 240), camY = Math.max(0, me.y * 32 + 16 - 176);
+    const outline = (x: number, y: number) => pixel(page, x * 32 - camX + 1, y * 32 - camY + 16);
+
+    await bagSlot(0).click({ button: 'right' });
+    await expect.poll(() => texts(page, '#log .t')).toContain('Colocando Cama: leve o mouse até o lugar e clique. R ou a roda do mouse gira; Esc ou o botão direito cancela.');
+    const free = { x: h.x0 + 2, y: h.y0 + 1 };
+    const at = await squareAt(page, me.x, me.y, free.x, free.y);
+    await page.mouse.move(at.x, at.y);
+    await expect.poll(async () => { const [r, g] = await outline(free.x, free.y); return g > 150 && g > 1.5 * r; }).toBe(true);
+    await page.locator('#cv').screenshot({ path: join(tmpdir(), 'dezi-houses-place-fits.png') });
+    // On the wall the frame turns red (both colours a little darker at night).
+    const wall = await squareAt(page, me.x, me.y, h.x0, free.y);
+    await page.mouse.move(wall.x, wall.y);
+    await expect.poll(async () => { const [r, g] = await outline(h.x0, free.y); return r > 150 && r > 2 * g; }).toBe(true);
+    await page.locator('#cv').screenshot({ path: join(tmpdir(), 'dezi-houses-place-wall.png') });
+    await page.mouse.move(at.x, at.y);
+    await page.keyboard.press('KeyR');
+    await page.mouse.wheel(0, 100);
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(150);
+    await page.locator('#cv').screenshot({ path: join(tmpdir(), 'dezi-houses-place-turned.png') });
+    await page.mouse.click(at.x, at.y);
+    await expect.poll(() => sent(p)).toEqual([{ t: 'furn', a: 'put', i: 0, x: free.x, y: free.y, r: 1 }]);
+
+    // Escape and the right button end a placing without sending; the next press is an ordinary one.
+    p.sent.length = 0;
+    await bagSlot(1).click({ button: 'right' });
+    await page.mouse.move(at.x, at.y);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(at.x, at.y);
+    await bagSlot(1).click({ button: 'right' });
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    expect(await page.isHidden('#ctx')).toBe(true);
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(200);
+    expect(sent(p)).toEqual([]);
+
+    // A placed piece's menu turns it or takes it back.
+    standIn.controls.setSnapshotExtras(p.name, { fu: [[free.x, free.y, 1233, 1], [free.x, free.y, 1197, 0]] });
+    await expect.poll(() => p.got.some((m) => m.t === 's' && JSON.stringify(m.fu ?? []).includes('1197'))).toBe(true);
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    await visible(page, '#ctx');
+    expect(await texts(page, '#ctx > *')).toEqual(['Bancada', 'Girar', 'Recolher para a mochila']);
+    await shot(page, 'furniture-menu');
+    await page.click('#ctx button:has-text("Girar")');
+    expect(await page.isHidden('#ctx')).toBe(true);
+    await page.mouse.click(at.x, at.y, { button: 'right' });
+    await page.click('#ctx button:has-text("Recolher")');
+    await expect.poll(() => sent(p)).toEqual([{ t: 'furn', a: 'rot', x: free.x, y: free.y }, { t: 'furn', a: 'take', x: free.x, y: free.y }]);
+    standIn.controls.setSnapshotExtras(p.name, null);
+
+    // Outside the house the piece is only used, and the server says why not.
+    p.sent.length = 0;
+    await moveTo(p, 0, h.x0 + 2, h.y1 + 2);
+    await bagSlot(0).click({ button: 'right' });
+    await expect.poll(() => sent(p)).toEqual([{ t: 'use', src: { w: 'bag', i: 0 } }]);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
   });

@@ -17,6 +17,7 @@ import { installWindows } from './windows';
 import { installRealEstate } from './windows/realestate';
 import { installMinimap } from './minimap';
 import { installPointer } from './pointer';
+import { installFurniture } from './furniture';
 import { useSockets } from './net/page';
 import { loadOptions } from './options-store';
 import { watchPack } from './pack';
@@ -61,6 +62,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installRealEstate();
   installMinimap();
   installPointer();
+  installFurniture();
   v.setUser(S.OPT.user);
   show('login');
   startLoop();
