@@ -22,6 +22,7 @@ import { closeQuest, openQuest, questOpen } from './quest';
 import { closeHS, hsOpen, openHS } from './ranking';
 import { bookSeesMe, openMaster, toggleBook } from './spells';
 import { closeTasks, openTasks, tasksOpen } from './tasks';
+import { progressPackReady } from './pack-ready';
 
 let installed = false;
 
@@ -59,6 +60,7 @@ export function installWindows(): void {
   onPackReady.add(() => {
     shopPackReady();
     admList();
+    progressPackReady();
   });
   // The windows cover the page: none may stay over the login or character screens.
   onShow.add((id) => {

@@ -233,3 +233,10 @@ export function closeLook(): void {
 }
 
 export const lookOpen = (): boolean => parts?.d.shown() ?? false;
+
+/** Every thumbnail is painted again when next shown (the pack came into use). */
+export function repaintThumbs(): void {
+  if (!parts) return;
+  for (const t of [...parts.of, ...parts.mt]) t.painted = false;
+  drawLook(true);
+}
