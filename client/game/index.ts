@@ -39,6 +39,8 @@
 //   anchorFrame for the distance rule, wideFrame, onFrameReset), fixed dialogs (fixedDialog),
 //   list rows (listRow) and the pieces el, btn, segs; and the service windows on them, each
 //   opened only by its server message, closed by Escape in its slot and by walking away.
+//   The spell book, achievements, bestiary and appearance editor open from keys or the sheet;
+//   the quest dialog, tasks and depot anchor themselves to their giver or chest.
 //   requirements.ts marks what an item asks of the character (myVoc, reqSegs).
 // - chat/ is the social side: the chat window over log.ts (tabs, the filter, the slash commands
 //   read by readSay into messages), the player menu (playerMenu, lookPlayer, openMenu for other
