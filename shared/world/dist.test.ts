@@ -11,6 +11,7 @@ import GD from '../data/index';
 const dist = join(__dirname, '../../dist/shared');
 
 describe('dist/shared/world.js', () => {
+  // Two whole builds of the twenty levels, on a machine busy with the other test files.
   it('is the factory under require and builds the same world from the built game data', () => {
     const req = createRequire(__filename);
     const factory = req(join(dist, 'world.js'));
@@ -18,7 +19,7 @@ describe('dist/shared/world.js', () => {
     const W = factory(req(join(dist, 'data.js')));
     expect(W.LV.length).toBeGreaterThan(0);
     expect(fingerprint(W)).toBe(fingerprint(makeWorld(GD)));
-  });
+  }, 30_000);
 
   it('sets the global makeWorld in a page-like context', () => {
     const page: Record<string, unknown> = {};

@@ -20,6 +20,10 @@ function* squares() {
 const inLateClearing = (z: number, x: number, y: number) =>
   [1, 2, 7].includes(z) && W.STAIRS[z].some((s) => !s.up && Math.abs(s.x - x) <= 1 && Math.abs(s.y - y) <= 1);
 
+// Valsombra's hunting regions are strewn with campfires that have burnt down to embers.
+const unlitEmbers = (z: number, x: number, y: number) =>
+  z === 18 && W.oAt(z, x, y) === O.CAMPFIRE && W.XC.zones.some((zn) => zn.z === 18 && zn.c && W.inA(zn.b, x, y));
+
 // Objects that carry a light, with the radii their light may have.
 const LIT = new Map<number, [number, number]>([[O.LAMP, [120, 120]], [O.TORCH, [110, 140]], [O.CAMPFIRE, [110, 130]]]);
 
@@ -50,6 +54,7 @@ describe('the built world', () => {
       const range = LIT.get(W.oAt(z, x, y));
       if (!range) continue;
       const light = W.LIGHTS[z].find((l) => l.x === x && l.y === y);
+      if (!light && unlitEmbers(z, x, y)) continue;
       expect(light, tileKey(z, x, y)).toBeDefined();
       expect(light!.r).toBeGreaterThanOrEqual(range[0]);
       expect(light!.r).toBeLessThanOrEqual(range[1]);
@@ -86,7 +91,8 @@ describe('the built world', () => {
   it('floats water lilies on swamp water only and puts a blocker west of every stall', () => {
     for (const { z, x, y } of squares()) {
       const o = W.oAt(z, x, y);
-      if (o === O.LILY) expect(W.gAt(z, x, y)).toBe(G.SWAMP);
+      // The ponds stamped into the new lands hold lilies on open water.
+      if (o === O.LILY) expect([G.SWAMP, ...(z >= 14 ? [G.WATER] : [])]).toContain(W.gAt(z, x, y));
       if (o >= O.STALL_A && o <= O.STALL_C) expect(W.oAt(z, x - 1, y)).toBe(O.RAIL);
     }
   });

@@ -28,9 +28,10 @@ const MEMBERS = [
 // arrivals, destinations and boatmen. Step 12 moved it: the caves of levels 1, 2, 7, 8, 11 and 13
 // widened, their clutter thinned and their torches re-hung. Step 13 moved it: every layer grown
 // to 240 × 208, the record of the new lands made afresh and levels 14 to 19 appended with their
-// variants. Step 14 moved it: Pedrafria on levels 14 and 15, its land, city, houses and
-// dungeons, and the old boats' new destinations. The other later stages are still empty.
-const GOLDEN = '1dd0d260924828f2eab02fd31061c33c3448e575f97e1903959c88e908a031eb';
+// variants. Step 14 moved it: Pedrafria, Porto Arara and Valsombra on levels 14 to 19, their
+// lands, cities, houses, maze and dungeons, and the old boats' new destinations. The other later
+// stages are still empty.
+const GOLDEN = '6f6cacc3655444abac0063459c8bb15e56b463c58e125087232840b8a1b8bdf0';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

@@ -38,6 +38,19 @@ export function lamp(L: Lands, z: number, x: number, y: number, o: number = O.LA
   lightAt(L.b, z, x, y, o === O.CAMPFIRE ? CAMPFIRE_LIGHT : LAMP_LIGHT);
 }
 
+const LIT = new Set<number>([O.LAMP, O.TORCH, O.CAMPFIRE]);
+
+/** Clears a square; a lamp, torch or campfire taken away takes its light along. */
+export function clearLit(L: Lands, z: number, x: number, y: number): void {
+  const { b } = L;
+  if (LIT.has(b.oAt(z, x, y))) {
+    const lights = b.W.LIGHTS[z];
+    const at = lights.findIndex((l) => l.x === x && l.y === y);
+    if (at >= 0) lights.splice(at, 1);
+  }
+  b.so(z, x, y, O.NONE);
+}
+
 const UNBUILDABLE = new Set<number>([G.WATER, G.ROCK, G.SWAMP, G.LAVA]);
 
 /** Palisade on the border of the box except at the gate squares; it stands on dirt over water and rock. */

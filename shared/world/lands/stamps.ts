@@ -3,7 +3,7 @@
 import { G, O } from '../codes';
 import type { TileBox } from '../records';
 import { inSafe, nearStair, type Lands } from './context';
-import { lamp } from './builders';
+import { clearLit, lamp } from './builders';
 
 /** Ground (0 keeps it) and object (0 clears the square) of each legend character. */
 export const LEG = new Map<string, readonly [number, number]>([
@@ -30,6 +30,7 @@ export function stamp(L: Lands, z: number, x0: number, y0: number, rows: Picture
       const [g, o] = leg;
       if (g) b.set(z, x, y, g);
       L.ROAD[b.I(x, y)] = 1;
+      clearLit(L, z, x, y);
       if (o === O.CAMPFIRE || o === O.TORCH) lamp(L, z, x, y, o);
       else b.so(z, x, y, o);
     }

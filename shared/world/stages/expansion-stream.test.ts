@@ -10,7 +10,7 @@ const ER_AT = new Map<number, number>([
   [9, 145_260],
   [11, 161_349],
   // The dungeons of the new lands dig and decorate from it.
-  [14, 230_729],
+  [14, 371_253],
 ]);
 
 describe('the expansion stream', () => {
@@ -32,8 +32,10 @@ describe('the expansion stream', () => {
     [12, [[SEED.CAVES, 113_884]]],
     // The variants of the six new levels, cell by cell.
     [13, [[SEED.GROWTH, 6 * 240 * 208]]],
-    // The first land's noise table, its city and land from the lands' stream, its dungeons from ER.
-    [14, [[SEED.ER, 69_380], [SEED.LANDS, 74_969], [SEED.NOISE[0], 4096]]],
+    // One noise table per land, the lands and cities from the lands' stream, the nine dungeons from ER.
+    [14, [
+      [SEED.ER, 209_904], [SEED.LANDS, 238_713], [SEED.NOISE[0], 4096], [SEED.NOISE[1], 4096], [SEED.NOISE[2], 4096],
+    ]],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });

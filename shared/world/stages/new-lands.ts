@@ -4,6 +4,8 @@ import type { Build } from '../build';
 import { createLands } from '../lands/context';
 import { SEED } from '../seeds';
 import { buildPedrafria } from './lands/pedrafria';
+import { buildPortoArara } from './lands/porto-arara';
+import { buildValsombra } from './lands/valsombra';
 
 const SURFACES = [14, 16, 18];
 
@@ -32,5 +34,7 @@ export function buildNewLands(b: Build): void {
   landLayers(b);
   const L = createLands(b, Q);
   buildPedrafria(L, SEED.NOISE[0]);
+  buildPortoArara(L, SEED.NOISE[1]);
+  buildValsombra(L, SEED.NOISE[2]);
   newDestinations(b);
 }

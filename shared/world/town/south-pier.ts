@@ -2,7 +2,7 @@
 // its fishers, lamps and decorative boats.
 import { G, O } from '../codes';
 import { markSafe } from '../lands/context';
-import { lamp } from '../lands/builders';
+import { clearLit, lamp } from '../lands/builders';
 import { craft } from '../lands/craft';
 import { pzBox } from '../kit/kit';
 import type { BoatIds } from './public';
@@ -22,7 +22,8 @@ export function southPier(T: Planner, ids: BoatIds, g: number): void {
   while (y < MH - 5 && (b.gAt(z, gx, y) !== G.WATER || y < gy + MOAT)) {
     for (let x = gx - 1; x <= gx + 2; x++) {
       b.set(z, x, y, b.gAt(z, x, y) === G.WATER ? G.BRIDGE : g);
-      b.so(z, x, y, O.NONE);
+      // A gate lamp the road runs over goes, and its light with it.
+      clearLit(T.L, z, x, y);
       T.L.ROAD[b.I(x, y)] = 1;
     }
     y++;
