@@ -1,5 +1,6 @@
 // The world object: its sixty members in the order in which it lists them. Records that a
 // stage has not made yet hold their empty form until that stage fills them.
+import { placeName } from './area-names';
 import type { Model, WorldLevel } from './model';
 import { inBox, type TileRules } from './rules';
 import { OH, OW } from './tools/first-world';
@@ -156,8 +157,7 @@ export function createWorld(m: Model, hidden: HiddenLayers, rulesOf: (w: World) 
     opaque: (z, x, y) => rules.opaque(z, x, y),
     los: (z, a, b) => rules.los(z, a, b),
     corner: () => rules.corner(),
-    // Filled by the area-name stage; until then no square has a name.
-    areaName: () => '',
+    areaName: (z, x, y) => placeName(w, z, x, y),
     FLOOR: [],
     SPAWNS: [],
     STREETS: [],
