@@ -15,6 +15,7 @@ import { installChat } from './chat';
 import { installPanels } from './panels';
 import { installWindows } from './windows';
 import { installRealEstate } from './windows/realestate';
+import { installMarket } from './windows/market';
 import { installMinimap } from './minimap';
 import { installPointer } from './pointer';
 import { installFurniture } from './furniture';
@@ -60,6 +61,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installPanels();
   installWindows();
   installRealEstate();
+  installMarket();
   installMinimap();
   installPointer();
   installFurniture();
