@@ -149,7 +149,7 @@ function newLands(w: AreaSources, z: number, x: number, y: number): string {
     if (city.inC(x, y)) return city.n;
     if (inBox(city.pier, x, y)) return `Cais de ${city.n}`;
   }
-  return LAND_REST.get(z)!;
+  return LAND_REST.get(z) ?? '';
 }
 
 function byLevel(w: AreaSources, z: number, x: number, y: number): string {
