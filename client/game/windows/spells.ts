@@ -12,7 +12,7 @@ import { iconPic } from './icons';
 import { listRow } from './rows';
 import {
   barWithout, bookItems, bookSpellRows, bookSubtitle, masterOf, masterRows, masterSubtitle, slotChoices,
-  type SpellRow,
+  type Control, type SpellRow,
 } from './spell-rows';
 
 export type SpellsMsg = ServerMsgs['spells'];
@@ -29,6 +29,11 @@ function spellPic(id: string): HTMLElement {
   return cv;
 }
 
+/** A control's words, marked met or not; a slot choice has none. */
+function markEl(c: Control): HTMLElement {
+  return c.kind === 'mark' ? el('span', c.met ? 'up' : 'dn', c.text) : el('span');
+}
+
 /** `spRow`. */
 function spRow(r: SpellRow, right: HTMLElement): HTMLElement {
   return listRow({ pic: spellPic(r.id), name: [r.name], small: [[r.small]], controls: [right], dim: r.dim });
@@ -42,15 +47,10 @@ export function openMaster(m: SpellsMsg): void {
   modal(title, masterSubtitle(m.voc), (body) => {
     body.append(...rows.map((r) => {
       const c = r.control;
-      let right: HTMLElement;
-      if (c.kind === 'learn') {
-        const b = btn(c.text, () => send(C.learn(r.id)), c.main);
-        b.disabled = c.disabled;
-        right = b;
-      } else {
-        right = el('span', c.kind === 'mark' && c.met ? 'up' : 'dn', c.kind === 'mark' ? c.text : '');
-      }
-      return spRow(r, right);
+      if (c.kind !== 'learn') return spRow(r, markEl(c));
+      const b = btn(c.text, () => send(C.learn(r.id)), c.main);
+      b.disabled = c.disabled;
+      return spRow(r, b);
     }));
   });
   setGMK(m.npc);
@@ -94,7 +94,7 @@ export function openBook(): void {
     b.append(heading('Magias'));
     for (const r of bookSpellRows(myVoc(me), me, master)) {
       const c = r.control;
-      b.append(spRow(r, c.kind === 'slot' ? slotSel(r.id, r.name) : el('span', 'dn', c.kind === 'mark' ? c.text : '')));
+      b.append(spRow(r, c.kind === 'slot' ? slotSel(r.id, r.name) : markEl(c)));
     }
     b.append(heading('Poções e runas da mochila'));
     const items = bookItems(me, myHot());
