@@ -136,9 +136,17 @@ describe('the real-estate window', () => {
     await page.keyboard.press('Escape');
     expect(await page.isHidden('#gm')).toBe(true);
 
-    // Walking away from every realtor closes it.
+    // Another window in the frame ends this one; the next message opens it afresh.
     standIn.controls.send(p.name, housesMsg());
     await visible(page, '#gm .estate');
+    standIn.controls.send(p.name, { t: 'bank', bal: 10, bag: 20 });
+    await expect.poll(() => page.textContent('#gm-t')).toBe('Banco');
+    await page.waitForTimeout(1100);
+    expect(await page.locator('#gm-b .hzrow, #gm-b .hzdetails').count()).toBe(0);
+    standIn.controls.send(p.name, housesMsg());
+    await visible(page, '#gm .estate');
+
+    // Walking away from every realtor closes it.
     await moveTo(p, 0, 59, 20);
     await expect.poll(() => page.isHidden('#gm')).toBe(true);
     expect(p.problems).toEqual([]);

@@ -120,7 +120,8 @@ function houseRow(h: House, e: HouseEntry): HTMLButtonElement {
 /** `renderHouses`: the whole window from `HZ`; full also scrolls the selected row into view. */
 export function renderHouses(full: boolean): void {
   const m = HZ.data;
-  if (!m || !layout || frameBody() !== layout.body) return;
+  // The frame's body is shared: it is ours only while it carries the real-estate layout.
+  if (!m || !layout || frameBody() !== layout.body || !layout.body.classList.contains('estate')) return;
   const entries = entriesById(m);
   layout.tabs.replaceChildren(...cityTabs(houses(), entries).map((t) => {
     const b = btn(t.label, () => {
@@ -251,7 +252,7 @@ function pictures(h: House): HTMLElement {
 /** `hzTick`: the countdowns only; the bid field is never touched. */
 export function hzTick(): void {
   const m = HZ.data;
-  if (!m || !layout) return;
+  if (!m || !layout || !HZ.open) return;
   const entries = entriesById(m);
   for (const s of layout.list.querySelectorAll<HTMLElement>('.hzst')) {
     const e = entries.get(s.dataset.hz ?? '');
