@@ -238,6 +238,10 @@ describe('the quest dialog and the hunting tasks', () => {
     await visible(page, '#tasks');
     await rows.first().locator('button:has-text("Desistir")').click();
     await expect.poll(() => sent(p).at(-1)).toEqual({ t: 'task', a: 'quit', id: 'rat' });
+    await page.keyboard.press('Escape');
+    await hidden(page, '#tasks');
+    standIn.controls.send(p.name, { t: 'tasks', cur: null, done: {} });
+    await visible(page, '#tasks');
     await moveTo(p, freeAt(0, lira.x, lira.y, 4));
     await hidden(page, '#tasks');
     expect(p.problems).toEqual([]);
