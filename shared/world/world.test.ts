@@ -29,9 +29,10 @@ const MEMBERS = [
 // widened, their clutter thinned and their torches re-hung. Step 13 moved it: every layer grown
 // to 240 × 208, the record of the new lands made afresh and levels 14 to 19 appended with their
 // variants. Step 14 moved it: Pedrafria, Porto Arara and Valsombra on levels 14 to 19, their
-// lands, cities, houses, maze and dungeons, and the old boats' new destinations. The other later
+// lands, cities, houses, maze and dungeons, and the old boats' new destinations (moved once more
+// when the depots left the inner row by their doorways free of chests). The other later
 // stages are still empty.
-const GOLDEN = '6f6cacc3655444abac0063459c8bb15e56b463c58e125087232840b8a1b8bdf0';
+const GOLDEN = '6a1c0169c5555025ddc4351ac5585a57731e01dac6cf13a25934054d19a942a0';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

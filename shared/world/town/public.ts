@@ -85,7 +85,10 @@ export function depot(T: Planner, a: number, v: number, c: number, d: number, si
   if (side !== 's') lines.push({ x0: r.x0 + 1, y0: r.y1 - 1, x1: r.x1 - 1, y1: r.y1 - 1 });
   if (side !== 'w') lines.push({ x0: r.x0 + 1, y0: r.y0 + 1, x1: r.x0 + 1, y1: r.y1 - 1 });
   if (side !== 'e') lines.push({ x0: r.x1 - 1, y0: r.y0 + 1, x1: r.x1 - 1, y1: r.y1 - 1 });
-  for (const l of lines) box(b, l, (x, y) => { if ((x + y) % 2 === 0) b.so(T.P.z, x, y, O.DEPOT); });
+  // The inner line along the doorways stays clear, corners included.
+  const byDoors = (x: number, y: number) =>
+    (side === 'n' && y === r.y0 + 1) || (side === 's' && y === r.y1 - 1) || (side === 'w' && x === r.x0 + 1) || (side === 'e' && x === r.x1 - 1);
+  for (const l of lines) box(b, l, (x, y) => { if ((x + y) % 2 === 0 && !byDoors(x, y)) b.so(T.P.z, x, y, O.DEPOT); });
   return r;
 }
 
