@@ -8,7 +8,7 @@ import type { TileBox } from '../../records';
 const W = makeWorld(GD);
 const XC = W.XC;
 
-function where(z: number, test: (x: number, y: number) => boolean, bx: TileBox = { x0: 0, y0: 0, x1: 239, y1: 207 }): string[] {
+function where(test: (x: number, y: number) => boolean, bx: TileBox = { x0: 0, y0: 0, x1: 239, y1: 207 }): string[] {
   const out: string[] = [];
   for (let y = bx.y0; y <= bx.y1; y++) for (let x = bx.x0; x <= bx.x1; x++) if (test(x, y)) out.push(`${x},${y}`);
   return out;
@@ -59,7 +59,7 @@ describe('the new lands', () => {
 
   it('never grows a tree or a bush on ice', () => {
     for (const z of [14, 16, 18]) {
-      expect(where(z, (x, y) => W.gAt(z, x, y) === G.ICE && [O.TREE, O.BUSH].includes(W.oAt(z, x, y) as 1 | 5))).toEqual([]);
+      expect(where((x, y) => W.gAt(z, x, y) === G.ICE && [O.TREE, O.BUSH].includes(W.oAt(z, x, y) as 1 | 5))).toEqual([]);
     }
   });
 });
@@ -67,13 +67,13 @@ describe('the new lands', () => {
 describe('Pedrafria', () => {
   it('keeps the fjord by the western quay open water, but for the city and the trails', () => {
     const P = XC.frio as { has(x: number, y: number): boolean };
-    const dry = where(14, (x, y) => !P.has(x, y) && ![G.WATER, G.BRIDGE, G.DECK, G.WOOD].includes(W.gAt(14, x, y) as 2),
+    const dry = where((x, y) => !P.has(x, y) && ![G.WATER, G.BRIDGE, G.DECK, G.WOOD].includes(W.gAt(14, x, y) as 2),
       { x0: 86, y0: 140, x1: 99, y1: 184 });
     expect(dry).toEqual([]);
   });
 
   it('rings the brutes\' camp with a palisade open at four two-square gates', () => {
-    const open = where(14, (x, y) => (x === 194 || x === 220 || y === 156 || y === 180) && W.oAt(14, x, y) !== O.PALISADE,
+    const open = where((x, y) => (x === 194 || x === 220 || y === 156 || y === 180) && W.oAt(14, x, y) !== O.PALISADE,
       { x0: 194, y0: 156, x1: 220, y1: 180 });
     expect(open).toEqual(['206,156', '207,156', '194,168', '220,168', '194,169', '220,169', '206,180', '207,180']);
   });
@@ -82,18 +82,18 @@ describe('Pedrafria', () => {
 describe('Porto Arara', () => {
   it('leaves the harbour basin open water where the city builds nothing', () => {
     const built = (x: number, y: number) => W.safeAt(16, x, y) || W.BLDS.some((b) => b.z === 16 && W.inBox(b, x, y));
-    expect(where(16, (x, y) => !built(x, y) && (W.gAt(16, x, y) !== G.WATER || W.oAt(16, x, y) !== O.NONE),
+    expect(where((x, y) => !built(x, y) && (W.gAt(16, x, y) !== G.WATER || W.oAt(16, x, y) !== O.NONE),
       { x0: 100, y0: 104, x1: 131, y1: 130 })).toEqual([]);
   });
 
   it('joins the southern islets by causeways two squares wide, planked over water', () => {
     for (const bx of [{ x0: 114, y0: 180, x1: 115, y1: 199 }, { x0: 148, y0: 178, x1: 149, y1: 191 }]) {
-      expect(where(16, (x, y) => ![G.DIRT, G.BRIDGE].includes(W.gAt(16, x, y) as 1 | 5), bx)).toEqual([]);
+      expect(where((x, y) => ![G.DIRT, G.BRIDGE].includes(W.gAt(16, x, y) as 1 | 5), bx)).toEqual([]);
     }
   });
 
   it('beaches its wrecks on sand only', () => {
-    const wrecks = where(16, (x, y) => W.oAt(16, x, y) === O.WRECK_HULL);
+    const wrecks = where((x, y) => W.oAt(16, x, y) === O.WRECK_HULL);
     for (const s of wrecks) {
       const [x, y] = s.split(',').map(Number);
       expect(W.gAt(16, x, y)).toBe(G.SAND);
@@ -103,15 +103,15 @@ describe('Porto Arara', () => {
 
 describe('Valsombra', () => {
   it('paves the whole maze', () => {
-    expect(where(18, (x, y) => W.gAt(18, x, y) !== G.PAVING, { x0: 82, y0: 8, x1: 154, y1: 56 })).toEqual([]);
+    expect(where((x, y) => W.gAt(18, x, y) !== G.PAVING, { x0: 82, y0: 8, x1: 154, y1: 56 })).toEqual([]);
   });
 
   it('keeps the lava pools of the Fornalha away from its stairs and its king', () => {
     const b = XC.valeB as TileBox;
     const near = (x: number, y: number) =>
       (Math.abs(x - 206) <= 4 && Math.abs(y - 88) <= 4) || (x >= b.x0 - 3 && x <= b.x1 + 3 && y >= b.y0 - 3 && y <= b.y1 + 3);
-    expect(where(19, (x, y) => W.gAt(19, x, y) === G.LAVA && near(x, y))).toEqual([]);
-    expect(where(19, (x, y) => W.gAt(19, x, y) === G.LAVA).length).toBeGreaterThan(0);
+    expect(where((x, y) => W.gAt(19, x, y) === G.LAVA && near(x, y))).toEqual([]);
+    expect(where((x, y) => W.gAt(19, x, y) === G.LAVA).length).toBeGreaterThan(0);
   });
 
   it('opens the three witch huts to their yards', () => {
@@ -124,6 +124,6 @@ describe('Valsombra', () => {
   it('lays ash only in the Ermo dos Minotauros and the Campos de Lava', () => {
     const ermo = XC.zones.find((zn) => zn.n === 'Ermo dos Minotauros')!.b;
     const lava = XC.zones.find((zn) => zn.n === 'Campos de Lava')!.b;
-    expect(where(18, (x, y) => W.gAt(18, x, y) === G.ASH && !W.inA(ermo, x, y) && !W.inA(lava, x, y))).toEqual([]);
+    expect(where((x, y) => W.gAt(18, x, y) === G.ASH && !W.inA(ermo, x, y) && !W.inA(lava, x, y))).toEqual([]);
   });
 });
