@@ -162,3 +162,39 @@ describe('the dungeons', () => {
     expect(seen[W.I(room!.x0 + 2, room!.y0 + 2)]).toBe(1);
   });
 });
+
+describe('the records of the new lands', () => {
+  const cityHouses = W.HOUSES.filter((h) => (h.z ?? 0) >= 14);
+
+  it('gives every house a unique id', () => {
+    const ids = W.HOUSES.map((h) => h.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('opens every city house by its door onto the street of its address, with its chest inside', () => {
+    for (const h of cityHouses) {
+      const z = h.z!;
+      expect([h.id, W.oAt(z, h.door.x, h.door.y), W.oAt(z, h.chest.x, h.chest.y)]).toEqual([h.id, O.DOOR, O.HOUSE_CHEST]);
+      const onto = [[1, 0], [-1, 0], [0, 1], [0, -1]].some(([dx, dy]) => W.streetAt(z, h.door.x + dx, h.door.y + dy)?.n === h.st);
+      expect([h.id, onto, h.n, h.sqm]).toEqual([h.id, true, `${h.st}, nº ${h.num}`, (h.x1 - h.x0 - 1) * (h.y1 - h.y0 - 1)]);
+    }
+  });
+
+  // A door's paved apron, at most seven squares long, takes the street it leads to.
+  it('maps every street square of the cities to a street of its level at most an apron off its box', () => {
+    for (const z of [14, 16, 18]) {
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const s = W.streetAt(z, x, y);
+          const near = s && W.inBox({ x0: s.x0 - 7, y0: s.y0 - 7, x1: s.x1 + 7, y1: s.y1 + 7 }, x, y);
+          if (s) expect([x, y, s.z, near]).toEqual([x, y, z, true]);
+        }
+      }
+    }
+  });
+
+  it('keeps the spawn areas, zones and wall-art boxes on the map', () => {
+    const boxes = [...W.XC.sp.map((r) => r.b), ...W.XC.zones.map((zn) => zn.b), ...W.XC.wall];
+    for (const b of boxes) expect([b, W.inB(b.x0, b.y0) && W.inB(b.x1, b.y1)]).toEqual([b, true]);
+  });
+});
