@@ -13,8 +13,13 @@ export const MAZE: TileBox = { x0: 82, y0: 8, x1: 154, y1: 56 };
 const CW = 24, CH = 16;
 const TORCH_LIGHT = 110;
 
-function carve(L: Lands): void {
+/** The maze walls on paving, then the depth-first carving: a spanning tree of the cells. */
+export function carveMaze(L: Lands): void {
   const { b, Q } = L;
+  box(b, MAZE, (x, y) => {
+    b.set(Z, x, y, G.PAVING);
+    b.so(Z, x, y, (x - MAZE.x0) % 3 === 0 || (y - MAZE.y0) % 3 === 0 ? O.WALL : O.NONE);
+  });
   const seen = new Uint8Array(CW * CH);
   const stack: [number, number][] = [[0, 0]];
   seen[0] = 1;
@@ -42,11 +47,7 @@ export function labirinto(L: Lands): void {
   XC.zones.unshift({ z: Z, n: 'Labirinto Rubro', b: MAZE });
   XC.sp.push({ k: 'minotauro', z: Z, b: MAZE, max: 16 });
   XC.wall.push({ z: Z, ...MAZE, w: 'dstone' });
-  box(b, MAZE, (x, y) => {
-    b.set(Z, x, y, G.PAVING);
-    b.so(Z, x, y, (x - MAZE.x0) % 3 === 0 || (y - MAZE.y0) % 3 === 0 ? O.WALL : O.NONE);
-  });
-  carve(L);
+  carveMaze(L);
   for (const [x, y] of [[119, 56], [120, 56], [82, 45], [82, 46], [154, 45], [154, 46]]) b.so(Z, x, y, O.NONE);
   stamp(L, Z, 116, 30, MARK.pilares);
   for (let k = 0; k < 40; k++) {
