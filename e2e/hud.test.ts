@@ -1,8 +1,9 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { play as playIn, type Msg, type Played } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio'];
@@ -17,25 +18,11 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; problems: string[] }
 
 async function play(user: string, width = 1400): Promise<Played> {
-  const ctx = await browser.newContext({ viewport: { width, height: 860 } });
-  const page = await ctx.newPage();
-  const p: Played = { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), pid: '', sent: [], problems: [] };
-  page.on('websocket', (ws) => ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); }));
-  page.on('pageerror', (e) => p.problems.push(e.message));
-  await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char:first-child button');
-  await page.waitForSelector('#game:not([hidden])');
-  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  const p = await playIn(browser, standIn, user, PASS, { width, height: 860 });
   // The record the server sent on entering.
-  await page.waitForSelector('#hot .hb');
+  await p.page.waitForSelector('#hot .hb');
   return p;
 }
 

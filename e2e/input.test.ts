@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { enterGame, openGamePage, visible, type Played, type Screen } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi', 'gil', 'hugo'];
@@ -14,38 +15,17 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
 
 const INPUT_TYPES = new Set(['tap', 'walk', 'target', 'pick', 'mount', 'hs', 'cclose']);
 /** The input's messages as compact texts: "tap 1,0", "walk 0,0", "target null". */
 const inputSent = (p: Played) => p.sent.filter((m) => INPUT_TYPES.has(m.t))
   .map((m) => (m.t === 'tap' || m.t === 'walk' ? `${m.t} ${m.dx},${m.dy}` : m.t === 'target' ? `target ${m.id}` : m.t));
 
-const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 
 /** Logs in on a fresh page (or the given one) and plays the account's only character, on open ground. */
-async function play(user: string, on?: Played, device: { width?: number; touch?: boolean } = {}): Promise<Played> {
-  const ctx = on?.ctx ?? await browser.newContext({ viewport: { width: device.width ?? 1280, height: 800 }, hasTouch: device.touch ?? false });
-  const page = on?.page ?? await ctx.newPage();
-  const p: Played = on ?? { page, ctx, name: '', pid: '', sent: [], got: [], problems: [] };
-  if (!on) {
-    page.on('websocket', (ws) => {
-      ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
-      ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
-    });
-    page.on('pageerror', (e) => p.problems.push(e.message));
-    await page.goto(`${standIn.url}/client/index.html`);
-  }
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
-  p.name = user[0]!.toUpperCase() + user.slice(1);
+async function play(user: string, on?: Played, device: Screen = {}): Promise<Played> {
+  const p = await enterGame(on ?? await openGamePage(browser, standIn, device), standIn, user, PASS);
   const info = await standIn.controls.waitForPlayer(p.name);
-  p.pid = info.pid;
   const spot = openGround(info.z, info.x, info.y);
   standIn.controls.teleport(p.name, spot.z, spot.x, spot.y);
   await expect.poll(() => ownInSnapshot(p)?.x).toBe(spot.x);

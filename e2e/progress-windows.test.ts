@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { play as playIn, type Msg, type Played } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda', 'eva'];
@@ -18,8 +19,6 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
 
 /** What the windows send, without the input's and the ping. */
 const TYPES = new Set(['learn', 'title', 'quest', 'task', 'hs', 'target']);
@@ -30,23 +29,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir()
 const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
-  const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await ctx.newPage();
-  const p: Played = { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), pid: '', sent: [], got: [], problems: [] };
-  page.on('websocket', (ws) => {
-    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
-    ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
-  });
-  page.on('pageerror', (e) => p.problems.push(e.message));
-  await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
-  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
-  await page.waitForSelector('#hot .hb');
+  const p = await playIn(browser, standIn, user, PASS);
+  await p.page.waitForSelector('#hot .hb');
   return p;
 }
 

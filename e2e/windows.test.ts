@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { play as playIn, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -21,34 +22,14 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
-
 /** The messages the windows send, without the input's and the ping. */
 const WINDOW_TYPES = new Set(['buy', 'sell', 'travel', 'bank', 'forge', 'buymount', 'mkrune', 'admgive', 'tap', 'walk', 'target']);
 const sent = (p: Played) => p.sent.filter((m) => WINDOW_TYPES.has(m.t)).map(({ t, ...rest }) => ({ t, ...rest }));
 
-const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-windows-${name}.png`) });
 
 async function play(user: string): Promise<Played> {
-  const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await ctx.newPage();
-  const p: Played = { page, ctx, name: '', pid: '', sent: [], got: [], problems: [] };
-  page.on('websocket', (ws) => {
-    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
-    ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
-  });
-  page.on('pageerror', (e) => p.problems.push(e.message));
-  await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
-  p.name = user[0]!.toUpperCase() + user.slice(1);
-  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  const p = await playIn(browser, standIn, user, PASS);
   await expect.poll(() => p.got.some((m) => m.t === 'me')).toBe(true);
   return p;
 }

@@ -1,0 +1,57 @@
+// Playing a character in a browser test: a fresh page that records the frames it sends and the
+// records it gets, logged in and in game on the account's first character.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { StandIn } from './harness';
+
+export interface Msg { t: string; [k: string]: unknown }
+
+export interface Played {
+  page: Page;
+  ctx: BrowserContext;
+  /** The character's name: the account name with a capital. */
+  name: string;
+  pid: string;
+  sent: Msg[];
+  /** The `s` and `me` records received. */
+  got: Msg[];
+  problems: string[];
+}
+
+export interface Screen { width?: number; height?: number; touch?: boolean }
+
+export const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
+
+/** A new page on the game page, recording what crosses its socket and its script errors. */
+export async function openGamePage(browser: Browser, standIn: StandIn, screen: Screen = {}): Promise<Played> {
+  const ctx = await browser.newContext({ viewport: { width: screen.width ?? 1280, height: screen.height ?? 800 }, hasTouch: screen.touch ?? false });
+  const page = await ctx.newPage();
+  const p: Played = { page, ctx, name: '', pid: '', sent: [], got: [], problems: [] };
+  page.on('websocket', (ws) => {
+    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
+    ws.on('framereceived', (f) => {
+      const m = JSON.parse(String(f.payload));
+      if (m.t === 's' || m.t === 'me') p.got.push(m);
+    });
+  });
+  page.on('pageerror', (e) => p.problems.push(e.message));
+  await page.goto(`${standIn.url}/client/index.html`);
+  return p;
+}
+
+/** Logs in and plays the account's first character; resolves once the server has it in the world. */
+export async function enterGame(p: Played, standIn: StandIn, user: string, pass: string): Promise<Played> {
+  const { page } = p;
+  await page.fill('#usr', user);
+  await page.fill('#pwd', pass);
+  await page.click('#lf button[type=submit]');
+  await visible(page, '#chars');
+  await page.click('#clist .char:first-child button');
+  await visible(page, '#game');
+  p.name = user[0]!.toUpperCase() + user.slice(1);
+  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  return p;
+}
+
+export async function play(browser: Browser, standIn: StandIn, user: string, pass: string, screen: Screen = {}): Promise<Played> {
+  return enterGame(await openGamePage(browser, standIn, screen), standIn, user, pass);
+}
