@@ -117,7 +117,7 @@ describe('houses', () => {
   });
 
   it('number an east-west street odd on its north side and even on its south, west to east', () => {
-    const { L, T } = townFixture(SQUARE);
+    const { T } = townFixture(SQUARE);
     rd(T, 'Rua Longa', 3, 12, 28, 12);
     const door = (x: number, y: number) => [x, y] as [number, number];
     house(T, 20, 6, 25, 11, 's', door(22, 11));
@@ -126,7 +126,6 @@ describe('houses', () => {
     number(T);
     expect(T.P.hs.map((h) => [h.n, h.sqm])).toEqual([['Rua Longa, nº 3', 16], ['Rua Longa, nº 1', 16], ['Rua Longa, nº 2', 16]]);
     expect(T.P.hs.every((h) => !('out' in h))).toBe(true);
-    void L;
   });
 
   it('draw only the shuffle when the plan holds its houses already', () => {

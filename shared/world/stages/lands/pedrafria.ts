@@ -5,7 +5,7 @@ import { blob, box } from '../../expansion/areas';
 import { rockEd } from '../../kit/kit';
 import type { Lands } from '../../lands/context';
 import { cave, dsign, pal, type CaveSpec } from '../../lands/builders';
-import { relief } from '../../lands/noise';
+import { relief, type Noise } from '../../lands/noise';
 import { regions, type RegionSpec } from '../../lands/regions';
 import { patch, scatter, type Chances } from '../../lands/scatter';
 import { put, stamp } from '../../lands/stamps';
@@ -71,7 +71,7 @@ const SCATTER: [Chances, number, number, number][] = [
   [[[0.03, O.STONE], [0.015, O.TREE], [0.01, O.BONES]], 3, 0.35, O.TREE],
 ];
 
-function terrain(L: Lands, n: ReturnType<typeof relief>): void {
+function terrain(L: Lands, n: Noise): void {
   const { b } = L;
   shape(L, Z, n, [
     [12, 44], [26, 18], [58, 8], [92, 14], [128, 6], [160, 12], [182, 26], [214, 22], [232, 44], [224, 74], [234, 104],
