@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import GD from '../../data/index';
 import { G, O } from '../codes';
 import { squares } from '../expansion/testing';
+import { dsign } from './builders';
 import { markSafe } from './context';
 import { curve, inPoly } from './geometry';
 import { relief } from './noise';
@@ -116,6 +117,19 @@ describe('stamps', () => {
     put(L, 0, { x0: 2, y0: 2, x1: 6, y1: 20 }, ['........'], 1);
     expect(draws()).toBe(1000);
     expect(L.ROAD.some((v) => v)).toBe(false);
+  });
+});
+
+describe('dungeon signs', () => {
+  it('stand on the first free of five squares round the stairs, or nowhere', () => {
+    const { L } = landFixture();
+    const { b } = L;
+    b.so(0, 12, 10, O.TREE);
+    dsign(L, 0, 10, 10, 'Toca.');
+    expect([...b.W.SIGNS]).toEqual([['0,8,10', 'Placa: "Toca."']]);
+    for (const [x, y] of [[10, 12], [12, 12], [8, 12]]) b.set(0, x, y, G.WATER);
+    dsign(L, 0, 10, 10, 'Outra.');
+    expect(b.W.SIGNS.size).toBe(1);
   });
 });
 

@@ -25,7 +25,7 @@ export function gate(T: Planner, k: Side, at: number, n = 2): void {
     }
     const first = vertical ? y : x;
     outer = k === 'n' || k === 'w' ? Math.min(outer, first) : Math.max(outer, first);
-    for (let d = 0; d < DEPTH; d++, x += ix, y += iy) {
+    for (let d = 0; d < DEPTH && b.inB(x, y); d++, x += ix, y += iy) {
       const c = b.I(x, y);
       if (T.IN[c] !== 2 && P.ST[c]) continue;
       b.set(z, x, y, o.road);
