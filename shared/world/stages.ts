@@ -12,6 +12,9 @@ import { buildMainland } from './stages/mainland';
 import { expandMainland } from './stages/mainland-expansion';
 import { placeNpcSpots } from './stages/npc-spots';
 import { expandPortoAzul } from './stages/porto-azul-expansion';
+import { fitHarbours } from './stages/final/harbours';
+import { gatherWalkers } from './stages/final/walkers';
+import { fixAllWallGround } from './stages/final/wall-ground';
 import { buildPortoAzul } from './stages/porto-azul';
 import { ringWithSea } from './stages/sea-ring';
 import { mooringShips } from './stages/ships';
@@ -58,8 +61,12 @@ export const STAGES: readonly Stage[] = [
   { step: 12, what: 'widening of the caves', seeds: [SEED.CAVES], run: widenCaves },
   { step: 13, what: 'growth to the full map and the record of the new lands', seeds: [SEED.GROWTH], run: growMap },
   { step: 14, what: 'the three lands', seeds: [SEED.LANDS, ...SEED.NOISE, SEED.ER], run: buildNewLands },
-  // The harbours, walkers and wall fixes run before the level names when they are built.
-  { step: 15, what: 'harbours, walkers, wall fixes and the level names', seeds: [], run: nameLevels },
+  {
+    step: 15,
+    what: 'harbours, walkers, wall fixes and the level names',
+    seeds: [],
+    run: (b) => { fitHarbours(b); gatherWalkers(b); fixAllWallGround(b); nameLevels(b); },
+  },
   {
     step: 16,
     what: 'the underground hunting places rebuilt',

@@ -30,9 +30,11 @@ const MEMBERS = [
 // to 240 × 208, the record of the new lands made afresh and levels 14 to 19 appended with their
 // variants. Step 14 moved it: Pedrafria, Porto Arara and Valsombra on levels 14 to 19, their
 // lands, cities, houses, maze and dungeons, and the old boats' new destinations (moved once more
-// when the depots left the inner row by their doorways free of chests). The other later
-// stages are still empty.
-const GOLDEN = '6a1c0169c5555025ddc4351ac5585a57731e01dac6cf13a25934054d19a942a0';
+// when the depots left the inner row by their doorways free of chests). Step 15 moved it: the
+// decks, fish markets, boats and fishers of the two old harbours, the walker list, and the
+// ground under the west and north walls of every building and ruin. The other later stages
+// are still empty.
+const GOLDEN = '6ffe3709dd3631f7359bc677ba47968052217a3f088d30efd71618c4fc11199d';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

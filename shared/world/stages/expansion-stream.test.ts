@@ -36,6 +36,8 @@ describe('the expansion stream', () => {
     [14, [
       [SEED.ER, 209_904], [SEED.LANDS, 238_713], [SEED.NOISE[0], 4096], [SEED.NOISE[1], 4096], [SEED.NOISE[2], 4096],
     ]],
+    // Harbours, walkers, wall fixes and level names draw nothing.
+    [15, []],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });

@@ -170,6 +170,8 @@ describe('the places of the three cities', () => {
       'w33:fish w34:fish w35:fish w15:guard w16:guard w17:guard w18:res w19:res w20:res',
       'w36:fish w37:fish w38:fish w39:fish w21:guard w22:guard w23:guard w24:res w25:res w26:res',
       'w27:guard w28:guard w29:guard w30:res w31:res w32:res w40:fish w41:fish',
+      // The old harbours' fishers join the list after the cities.
+      'w42:fish w43:fish w44:fish w45:fish w46:fish w47:fish w48:fish w49:fish',
     ].join(' '));
     expect(XC.walk[0]).toEqual({ id: 'w33', kind: 'fish', z: 14, dir: 1, box: { x0: 100, y0: 157, x1: 100, y1: 157 } });
   });
