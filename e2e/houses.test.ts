@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import type { House } from '../shared/world/records';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
+import { moveTo, play as playIn, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -20,47 +21,20 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
-
 const ACTIONS = new Set(['house', 'furnshop', 'furn', 'use']);
 const sent = (p: Played) => p.sent.filter((m) => ACTIONS.has(m.t));
-const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-houses-${name}.png`) });
 const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
-  const ctx = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  const page = await ctx.newPage();
-  const p: Played = { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), pid: '', sent: [], got: [], problems: [] };
-  page.on('websocket', (ws) => {
-    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
-    ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
-  });
-  page.on('pageerror', (e) => p.problems.push(e.message));
-  await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
-  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  const p = await playIn(browser, standIn, user, PASS, { height: 860 });
+  const { page } = p;
   await expect.poll(() => p.got.some((m) => m.t === 'me')).toBe(true);
   await expect.poll(() => page.evaluate(() => {
     const OT = (window as unknown as { OT?: { ok: boolean; built: boolean } }).OT;
     return !!OT && OT.ok && OT.built;
   }), { timeout: 30_000 }).toBe(true);
   return p;
-}
-
-async function moveTo(p: Played, z: number, x: number, y: number) {
-  standIn.controls.teleport(p.name, z, x, y);
-  await expect.poll(() => {
-    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
-    const e = s?.e.find((q) => q.i === p.pid);
-    return e && s ? `${s.z},${e.x},${e.y}` : '';
-  }).toBe(`${z},${x},${y}`);
 }
 
 const world = () => (standIn.game.world as unknown as { W: { HOUSES: House[] } }).W;
@@ -85,7 +59,7 @@ describe('the real-estate window', () => {
   it('opens near a realtor on the capital, bids, keeps a typed bid, counts down and closes by Escape and distance', async () => {
     const p = await play('lia');
     const { page } = p;
-    await moveTo(p, 0, 59, 17);
+    await moveTo(p, standIn, { z: 0, x: 59, y: 17 });
     const dup = houseById(12);
     standIn.controls.send(p.name, housesMsg({ 12: { bid: 9000, by: '<i>Zé</i>', nb: 1 }, 2: { owner: 'Bruno' } }, 65_000));
     await visible(page, '#gm .estate');
@@ -147,7 +121,7 @@ describe('the real-estate window', () => {
     await visible(page, '#gm .estate');
 
     // Walking away from every realtor closes it.
-    await moveTo(p, 0, 59, 20);
+    await moveTo(p, standIn, { z: 0, x: 59, y: 20 });
     await expect.poll(() => page.isHidden('#gm')).toBe(true);
     expect(p.problems).toEqual([]);
     await p.ctx.close();
@@ -156,7 +130,7 @@ describe('the real-estate window', () => {
   it('opens an owner on the own house, invites, gives the house back only on yes, and opens the furniture merchant', async () => {
     const p = await play('teo');
     const { page } = p;
-    await moveTo(p, 0, 58, 16);
+    await moveTo(p, standIn, { z: 0, x: 58, y: 16 });
     const mine = world().HOUSES.find((h) => h.city === 'Porto Azul')!;
     standIn.controls.send(p.name, housesMsg({ [mine.id]: { mine: true, owner: 'Teo', guests: ['Lia', 'Rui'] } }));
     await visible(page, '#gm .estate');
@@ -211,7 +185,7 @@ describe('furniture placement', () => {
     const { page } = p;
     const h = houseById(12);
     const me = { x: h.x0 + 2, y: h.y0 + 3 };
-    await moveTo(p, 0, me.x, me.y);
+    await moveTo(p, standIn, { z: 0, x: me.x, y: me.y });
     const pl = [...standIn.game.players.values()].find((q) => q.pid === p.pid)!;
     pl.bag[0] = { id: 'f_bed', c: 1 };
     pl.bag[1] = { id: 'f_ltable', c: 1 };
@@ -271,7 +245,7 @@ describe('furniture placement', () => {
 
     // Outside the house the piece is only used, and the server says why not.
     p.sent.length = 0;
-    await moveTo(p, 0, h.x0 + 2, h.y1 + 2);
+    await moveTo(p, standIn, { z: 0, x: h.x0 + 2, y: h.y1 + 2 });
     await bagSlot(0).click({ button: 'right' });
     await expect.poll(() => sent(p)).toEqual([{ t: 'use', src: { w: 'bag', i: 0 } }]);
     expect(p.problems).toEqual([]);

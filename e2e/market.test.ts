@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { moveTo, play as playIn, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -18,43 +19,15 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-interface Msg { t: string; [k: string]: unknown }
-interface Played { page: Page; ctx: BrowserContext; name: string; pid: string; sent: Msg[]; got: Msg[]; problems: string[] }
-
 const ACTIONS = new Set(['mkt']);
 const sent = (p: Played) => p.sent.filter((m) => ACTIONS.has(m.t));
-const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-market-${name}.png`) });
 const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
-  const ctx = await browser.newContext({ viewport: { width: 1280, height: 860 } });
-  const page = await ctx.newPage();
-  const p: Played = { page, ctx, name: user[0]!.toUpperCase() + user.slice(1), pid: '', sent: [], got: [], problems: [] };
-  page.on('websocket', (ws) => {
-    ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
-    ws.on('framereceived', (f) => { const m = JSON.parse(String(f.payload)); if (m.t === 's' || m.t === 'me') p.got.push(m); });
-  });
-  page.on('pageerror', (e) => p.problems.push(e.message));
-  await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
-  p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
+  const p = await playIn(browser, standIn, user, PASS, { height: 860 });
   await expect.poll(() => p.got.some((m) => m.t === 'me')).toBe(true);
   return p;
-}
-
-async function moveTo(p: Played, z: number, x: number, y: number) {
-  standIn.controls.teleport(p.name, z, x, y);
-  await expect.poll(() => {
-    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
-    const e = s?.e.find((q) => q.i === p.pid);
-    return e && s ? `${s.z},${e.x},${e.y}` : '';
-  }).toBe(`${z},${x},${y}`);
 }
 
 
@@ -81,7 +54,7 @@ describe('the player market', () => {
   it('buys, sells, searches while keeping the caret, cancels and announces, and closes by Escape and distance', async () => {
     const p = await play('ivo');
     const { page } = p;
-    await moveTo(p, 0, 55, 31);
+    await moveTo(p, standIn, { z: 0, x: 55, y: 31 });
     standIn.controls.send(p.name, marketMsg());
     await visible(page, '#gm .market');
     expect(await page.textContent('#gm-t')).toBe('Mercado de Vozuzor');
@@ -158,7 +131,7 @@ describe('the player market', () => {
     standIn.controls.send(p.name, marketMsg());
     await visible(page, '#gm .market');
     expect([await page.inputValue('#mkq'), await page.textContent('.mktabs .tab.on')]).toEqual(['cadeira de m', 'Anunciar']);
-    await moveTo(p, 0, 55, 33);
+    await moveTo(p, standIn, { z: 0, x: 55, y: 33 });
     await expect.poll(() => page.isHidden('#gm')).toBe(true);
     expect(p.problems).toEqual([]);
     await p.ctx.close();

@@ -1,6 +1,7 @@
 // Playing a character in a browser test: a fresh page that records the frames it sends and the
 // records it gets, logged in and in game on the account's first character.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { StandIn } from './harness';
 
 export interface Msg { t: string; [k: string]: unknown }
@@ -54,4 +55,22 @@ export async function enterGame(p: Played, standIn: StandIn, user: string, pass:
 
 export async function play(browser: Browser, standIn: StandIn, user: string, pass: string, screen: Screen = {}): Promise<Played> {
   return enterGame(await openGamePage(browser, standIn, screen), standIn, user, pass);
+}
+
+/** Moves the player and waits until the page has the snapshot that shows it there. */
+export async function moveTo(p: Played, standIn: StandIn, at: { z: number; x: number; y: number }): Promise<void> {
+  standIn.controls.teleport(p.name, at.z, at.x, at.y);
+  await expect.poll(() => {
+    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
+    const e = s?.e.find((q) => q.i === p.pid);
+    return e && s ? `${s.z},${e.x},${e.y}` : '';
+  }).toBe(`${at.z},${at.x},${at.y}`);
+}
+
+/** A free square at Chebyshev distance d from (x, y) on level z, toward the east when it can. */
+export function freeAt(standIn: StandIn, z: number, x: number, y: number, d: number): { z: number; x: number; y: number } {
+  const w = standIn.game.world;
+  for (let dy = -d; dy <= d; dy++) for (const dx of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
+  for (let dx = -d; dx <= d; dx++) for (const dy of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
+  throw new Error(`nenhum quadrado livre a ${d} de ${z},${x},${y}`);
 }

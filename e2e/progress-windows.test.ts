@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { play as playIn, type Msg, type Played } from './play';
+import { freeAt, moveTo, play as playIn, type Msg, type Played } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda', 'eva'];
@@ -50,24 +50,6 @@ function me(p: Played, more: Record<string, unknown> = {}): Msg {
 type Spot = { id: string; kind: string; z: number; x: number; y: number };
 const W = () => standIn.game.world.W as unknown as { NPCS: Spot[]; NPC2: { x: number; y: number }; NPC3: { x: number; y: number } };
 
-/** A free square at Chebyshev distance d from (x, y) on level z. */
-function freeAt(z: number, x: number, y: number, d: number) {
-  const w = standIn.game.world;
-  for (let dy = -d; dy <= d; dy++) for (const dx of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
-  for (let dx = -d; dx <= d; dx++) for (const dy of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
-  throw new Error(`nenhum quadrado livre a ${d} de ${z},${x},${y}`);
-}
-
-/** Moves the player and waits until the page has the snapshot that shows it there. */
-async function moveTo(p: Played, at: { z: number; x: number; y: number }) {
-  standIn.controls.teleport(p.name, at.z, at.x, at.y);
-  await expect.poll(() => {
-    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
-    const e = s?.e.find((q) => q.i === p.pid);
-    return e && s ? `${s.z},${e.x},${e.y}` : '';
-  }).toBe(`${at.z},${at.x},${at.y}`);
-}
-
 /** Sends a scripted record once the server's own record after a move has arrived. */
 async function script(p: Played, more: Record<string, unknown> = {}) {
   await p.page.waitForTimeout(250);
@@ -80,7 +62,7 @@ describe('the spell master and the spell book', () => {
     const p = await play('ana');
     const { page } = p;
     const master = W().NPCS.find((n) => n.kind === 'spells' && (GD.NPCL[n.id] as { voc?: string } | undefined)?.voc === 'knight')!;
-    await moveTo(p, freeAt(master.z, master.x, master.y, 2));
+    await moveTo(p, standIn, freeAt(standIn, master.z, master.x, master.y, 2));
     await script(p);
     const list = GD.spellsOf('knight');
     const high = list.find((id) => GD.SP[id]!.lvl > 12)!;
@@ -98,7 +80,7 @@ describe('the spell master and the spell book', () => {
     // A fresh message rebuilds the window in place.
     standIn.controls.send(p.name, { t: 'spells', npc: master.id, voc: 'knight', list: ['spin', reachable], known: ['spin', reachable] });
     await expect.poll(() => texts(page, '#gm-b .wctl')).toEqual(['Aprendida', 'Aprendida']);
-    await moveTo(p, freeAt(master.z, master.x, master.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, master.z, master.x, master.y, 4));
     await hidden(page, '#gm');
 
     // The book: P opens it, a slot choice moves the spell on the bar, P closes it.
@@ -164,7 +146,7 @@ describe('the quest dialog and the hunting tasks', () => {
     const p = await play('caio');
     const { page } = p;
     const elder = W().NPC3;
-    await moveTo(p, freeAt(0, elder.x, elder.y, 2));
+    await moveTo(p, standIn, freeAt(standIn, 0, elder.x, elder.y, 2));
     await script(p);
     standIn.controls.send(p.name, { t: 'quest', text: 'Meu amuleto sumiu na caverna.', st: 0, n: 3, started: false, ready: false });
     await visible(page, '#quest');
@@ -180,7 +162,7 @@ describe('the quest dialog and the hunting tasks', () => {
     await hidden(page, '#quest');
 
     const giver = W().NPCS.find((n) => n.z === 0 && n.kind === 'quest') ?? W().NPCS.find((n) => n.z === 0)!;
-    await moveTo(p, freeAt(giver.z, giver.x, giver.y, 1));
+    await moveTo(p, standIn, freeAt(standIn, giver.z, giver.x, giver.y, 1));
     await script(p);
     standIn.controls.send(p.name, { t: 'quest', qid: 'q1', npc: giver.id, name: 'Pescador Zé', title: 'A Rede Perdida', text: 'Obrigado!', st: 4, n: 3, act: 'give' });
     await visible(page, '#quest');
@@ -188,7 +170,7 @@ describe('the quest dialog and the hunting tasks', () => {
       .toEqual(['Pescador Zé', 'A Rede Perdida · pronta para entregar', 'Receber recompensa']);
     await page.click('#qact');
     await expect.poll(() => sent(p).at(-1)).toEqual({ t: 'quest', a: 'give', qid: 'q1' });
-    await moveTo(p, freeAt(giver.z, giver.x, giver.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, giver.z, giver.x, giver.y, 4));
     await hidden(page, '#quest');
     expect(p.problems).toEqual([]);
     await p.ctx.close();
@@ -198,7 +180,7 @@ describe('the quest dialog and the hunting tasks', () => {
     const p = await play('duda');
     const { page } = p;
     const lira = W().NPC2;
-    await moveTo(p, freeAt(0, lira.x, lira.y, 2));
+    await moveTo(p, standIn, freeAt(standIn, 0, lira.x, lira.y, 2));
     await script(p);
     standIn.controls.send(p.name, { t: 'tasks', cur: null, done: { rat: 3 } });
     await visible(page, '#tasks');
@@ -226,7 +208,7 @@ describe('the quest dialog and the hunting tasks', () => {
     await hidden(page, '#tasks');
     standIn.controls.send(p.name, { t: 'tasks', cur: null, done: {} });
     await visible(page, '#tasks');
-    await moveTo(p, freeAt(0, lira.x, lira.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, 0, lira.x, lira.y, 4));
     await hidden(page, '#tasks');
     expect(p.problems).toEqual([]);
     await p.ctx.close();

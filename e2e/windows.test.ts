@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { play as playIn, visible, type Played } from './play';
+import { freeAt, moveTo, play as playIn, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -32,28 +32,6 @@ async function play(user: string): Promise<Played> {
   const p = await playIn(browser, standIn, user, PASS);
   await expect.poll(() => p.got.some((m) => m.t === 'me')).toBe(true);
   return p;
-}
-
-/** A free square at Chebyshev distance d from (x, y) on level z, toward the east when it can. */
-function freeAt(z: number, x: number, y: number, d: number) {
-  const w = standIn.game.world;
-  for (let dy = -d; dy <= d; dy++) {
-    for (const dx of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
-  }
-  for (let dx = -d; dx <= d; dx++) {
-    for (const dy of [d, -d]) if (w.passable(z, x + dx, y + dy)) return { z, x: x + dx, y: y + dy };
-  }
-  throw new Error(`nenhum quadrado livre a ${d} de ${z},${x},${y}`);
-}
-
-/** Moves the player and waits until the page has the snapshot that shows it there. */
-async function moveTo(p: Played, at: { z: number; x: number; y: number }) {
-  standIn.controls.teleport(p.name, at.z, at.x, at.y);
-  await expect.poll(() => {
-    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
-    const e = s?.e.find((q) => q.i === p.pid);
-    return e && s ? `${s.z},${e.x},${e.y}` : '';
-  }).toBe(`${at.z},${at.x},${at.y}`);
 }
 
 /** Puts items into the player's bag on the server; the next private record carries them. */
@@ -145,10 +123,10 @@ describe('the merchant', () => {
     fillBag(p, [['apple', 9]]);
     await expect.poll(() => texts(page, '#slist .wname')).toEqual(['Maçã (você tem 9)', 'Poção de vida (você tem 3)']);
 
-    await moveTo(p, freeAt(at.z, at.x, at.y, 3));
+    await moveTo(p, standIn, freeAt(standIn, at.z, at.x, at.y, 3));
     await pause(300);
     expect(await page.isVisible('#shop')).toBe(true);
-    await moveTo(p, freeAt(at.z, at.x, at.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, at.z, at.x, at.y, 4));
     await expect.poll(() => page.isHidden('#shop')).toBe(true);
     // The next window opens on the tab the player left.
     standIn.controls.send(p.name, { ...shop, at: here(p), sell: [] });
@@ -200,7 +178,7 @@ describe('the bank', () => {
     standIn.controls.send(p.name, { t: 'bank', bal: 1, bag: 0 });
     await visible(page, '#gm');
     const at = here(p);
-    await moveTo(p, freeAt(at.z, at.x, at.y, 6));
+    await moveTo(p, standIn, freeAt(standIn, at.z, at.x, at.y, 6));
     await pause(300);
     expect(await page.isVisible('#gm')).toBe(true);
     // The key-bindings window takes the frame's place; the next window message takes it back.
@@ -271,8 +249,8 @@ describe('the forge', () => {
     const { page } = p;
     // Any NPC of the world stands in for the smith.
     const smith = standIn.game.world.W!.NPCS!.find((n) => n.id === 'n11')!;
-    const near = freeAt(smith.z, smith.x, smith.y, 1);
-    await moveTo(p, near);
+    const near = freeAt(standIn, smith.z, smith.x, smith.y, 1);
+    await moveTo(p, standIn, near);
     standIn.controls.send(p.name, {
       t: 'forge', id: 'n11', name: 'Ferreira Brunhild', gold: 500,
       recipes: [
@@ -295,21 +273,21 @@ describe('the forge', () => {
     await page.click('#gm-b .wrow:has-text("Armadura") button');
     await expect.poll(() => sent(p)).toEqual([{ t: 'forge', id: 'n11', item: 'plate' }]);
 
-    await moveTo(p, freeAt(smith.z, smith.x, smith.y, 3));
+    await moveTo(p, standIn, freeAt(standIn, smith.z, smith.x, smith.y, 3));
     await pause(300);
     expect(await page.isVisible('#gm')).toBe(true);
-    await moveTo(p, freeAt(smith.z, smith.x, smith.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, smith.z, smith.x, smith.y, 4));
     await expect.poll(() => page.isHidden('#gm')).toBe(true);
 
     // A window that replaces the forge is no longer the smith's.
-    await moveTo(p, near);
+    await moveTo(p, standIn, near);
     standIn.controls.send(p.name, { t: 'forge', id: 'n11', name: 'Ferreira Brunhild', gold: 0, recipes: [] });
     await visible(page, '#gm');
     expect(await page.textContent('#gm-b .wempty')).toBe('Nada para a sua vocação aqui. Veja a aba "Todos".');
     standIn.controls.send(p.name, { t: 'bank', bal: 1, bag: 0 });
     await expect.poll(() => page.textContent('#gm-t')).toBe('Banco');
     expect(await page.getAttribute('#gm .wdlg', 'class')).not.toContain('wide');
-    await moveTo(p, freeAt(smith.z, smith.x, smith.y, 4));
+    await moveTo(p, standIn, freeAt(standIn, smith.z, smith.x, smith.y, 4));
     await pause(300);
     expect(await page.isVisible('#gm')).toBe(true);
     expect(p.problems).toEqual([]);
