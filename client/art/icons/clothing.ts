@@ -1,5 +1,5 @@
 // Robes, pointed hats and hoods.
-import { ell, line, poly, rect } from './kit';
+import { curve, ell, line, poly, rect } from './kit';
 import { GOLD, GOLD_DARK, tones, type KindPainter } from './painter';
 
 export const robe: KindPainter = (g, c, id) => {
@@ -62,12 +62,7 @@ export const hood: KindPainter = (g, c) => {
   ell(g, 16, 16, 6.5, 7.5, t(-45));
   ell(g, 16, 16.5, 5.3, 6.5, '#1a1410');
   ell(g, 16, 20, 4, 2.5, '#0e0a08');
-  g.strokeStyle = t(30);
-  g.lineWidth = 1.5;
   g.lineCap = 'round';
-  g.beginPath();
-  g.moveTo(12, 4.5);
-  g.quadraticCurveTo(6.5, 11, 8, 23);
-  g.stroke();
+  curve(g, 12, 4.5, 6.5, 11, 8, 23, t(30), 1.5);
   line(g, [16, 3.5, 16, 8], t(-20), 0.8);
 };

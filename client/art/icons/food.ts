@@ -1,5 +1,5 @@
 // Fish, the fishing rod and the food, all in fixed colours.
-import { disc, ell, line, poly, rect } from './kit';
+import { curve, disc, ell, line, poly, rect } from './kit';
 import type { KindPainter } from './painter';
 
 export const fish: KindPainter = (g) => {
@@ -17,19 +17,9 @@ export const fish: KindPainter = (g) => {
 };
 
 export const frod: KindPainter = (g) => {
-  g.strokeStyle = '#e8e8e8';
-  g.lineWidth = 0.7;
-  g.beginPath();
-  g.moveTo(27.5, 4.5);
-  g.quadraticCurveTo(29, 16, 24, 22);
-  g.stroke();
-  g.strokeStyle = '#8a5a2a';
-  g.lineWidth = 2;
+  curve(g, 27.5, 4.5, 29, 16, 24, 22, '#e8e8e8', 0.7);
   g.lineCap = 'round';
-  g.beginPath();
-  g.moveTo(8, 25);
-  g.quadraticCurveTo(17, 10, 27.5, 4.5);
-  g.stroke();
+  curve(g, 8, 25, 17, 10, 27.5, 4.5, '#8a5a2a', 2);
   line(g, [4, 29, 9, 23.5], '#3a2414', 3.5);
   line(g, [5.5, 26.2, 6.8, 27.4], '#8a6a4a', 1);
   disc(g, 24, 23.5, 2.4, '#d8302a');

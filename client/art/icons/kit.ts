@@ -19,12 +19,17 @@ export function disc(g: Ctx, cx: number, cy: number, r: number, fill: Fill): voi
   ell(g, cx, cy, r, r, fill);
 }
 
-/** A closed polygon through the points x0, y0, x1, y1, … */
-export function poly(g: Ctx, pts: readonly number[], fill: Fill): void {
-  g.fillStyle = fill;
+/** Begins a path through the points x0, y0, x1, y1, … */
+export function trace(g: Ctx, pts: readonly number[]): void {
   g.beginPath();
   g.moveTo(pts[0]!, pts[1]!);
   for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]!, pts[i + 1]!);
+}
+
+/** A closed polygon through the points. */
+export function poly(g: Ctx, pts: readonly number[], fill: Fill): void {
+  g.fillStyle = fill;
+  trace(g, pts);
   g.closePath();
   g.fill();
 }
@@ -35,9 +40,17 @@ export function line(g: Ctx, pts: readonly number[], stroke: Fill, width: number
   g.lineWidth = width;
   g.lineCap = 'round';
   g.lineJoin = 'round';
+  trace(g, pts);
+  g.stroke();
+}
+
+/** A stroke from (x0, y0) bent towards (cx, cy) to (x1, y1); its ends keep the current line cap. */
+export function curve(g: Ctx, x0: number, y0: number, cx: number, cy: number, x1: number, y1: number, stroke: Fill, width: number): void {
+  g.strokeStyle = stroke;
+  g.lineWidth = width;
   g.beginPath();
-  g.moveTo(pts[0]!, pts[1]!);
-  for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]!, pts[i + 1]!);
+  g.moveTo(x0, y0);
+  g.quadraticCurveTo(cx, cy, x1, y1);
   g.stroke();
 }
 

@@ -2,7 +2,7 @@
 // flames, arrows, swords, clouds, bolts, flakes, leaves and drops.
 import type { Ctx } from '../canvas';
 import { shade } from '../color';
-import { disc, line, poly, rect, turned } from './kit';
+import { disc, line, poly, rect, trace, turned } from './kit';
 
 export type SpellPainter = (g: Ctx) => void;
 
@@ -134,9 +134,7 @@ export function zigzag(g: Ctx, pts: readonly number[], stroke: string, width: nu
   g.lineWidth = width;
   g.lineJoin = 'miter';
   g.lineCap = 'butt';
-  g.beginPath();
-  g.moveTo(pts[0]!, pts[1]!);
-  for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]!, pts[i + 1]!);
+  trace(g, pts);
   g.stroke();
 }
 

@@ -1,6 +1,6 @@
 // The druid's spells: ice, snow, healing and the growing wood.
 import type { Ctx } from '../canvas';
-import { disc, line, poly, turned } from './kit';
+import { curve, disc, line, poly, turned } from './kit';
 import { backdrop, drop, glow, HEALING, ICE, leaf, NATURE, plus, snowflake, type SpellPainter } from './spell-kit';
 
 function iceDiamond(g: Ctx, k: number): void {
@@ -40,14 +40,7 @@ export const DRUID_SPELLS: [string, SpellPainter][] = [
     backdrop(g, '#1d3014');
     g.lineCap = 'round';
     for (const [x0, cx, cy, x1, y1] of [[9, 3, 18, 8, 9], [16, 20, 16, 15, 5], [23, 30, 18, 24, 10]] as const) {
-      for (const [w, c] of [[3.4, '#3a2210'], [2, '#8a5a2a']] as const) {
-        g.strokeStyle = c;
-        g.lineWidth = w;
-        g.beginPath();
-        g.moveTo(x0, 29);
-        g.quadraticCurveTo(cx, cy, x1, y1);
-        g.stroke();
-      }
+      for (const [w, c] of [[3.4, '#3a2210'], [2, '#8a5a2a']] as const) curve(g, x0, 29, cx, cy, x1, y1, c, w);
     }
     for (const [x, y, a] of [[8, 9, -2.2], [15, 5, -1.2], [24, 10, -0.9], [6.5, 18, 3.6], [20, 15, -0.2]] as const) {
       leaf(g, x, y, 6.5, 2.8, a, NATURE.green, NATURE.lime);

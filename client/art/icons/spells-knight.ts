@@ -1,6 +1,6 @@
 // The knight's spells: blades, earth and a warrior's heart.
 import type { Ctx } from '../canvas';
-import { disc, line, poly, rect, sparkle } from './kit';
+import { curve, disc, line, poly, rect, sparkle } from './kit';
 import { backdrop, earth, FIRE, GOLDEN, heart, rays, sword, type SpellPainter } from './spell-kit';
 
 function crack(g: Ctx, y: number): void {
@@ -18,12 +18,7 @@ function axe(g: Ctx): void {
   g.quadraticCurveTo(26.6, 10, 23.6, 15);
   g.lineTo(17.4, 12.4);
   g.fill();
-  g.strokeStyle = '#ffffff';
-  g.lineWidth = 0.9;
-  g.beginPath();
-  g.moveTo(23.2, 5.6);
-  g.quadraticCurveTo(26.2, 10, 23.6, 14.6);
-  g.stroke();
+  curve(g, 23.2, 5.6, 26.2, 10, 23.6, 14.6, '#ffffff', 0.9);
 }
 
 export const KNIGHT_SPELLS: [string, SpellPainter][] = [

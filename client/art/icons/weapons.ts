@@ -1,5 +1,5 @@
 // Weapons. The turned kinds are painted upright and turned 45° clockwise, their tips to the upper right.
-import { disc, ell, line, poly, rect, ring, turned } from './kit';
+import { curve, disc, ell, line, poly, rect, ring, turned } from './kit';
 import { GOLD, GOLD_DARK, GOLD_LIGHT, tones, type KindPainter } from './painter';
 
 const TURN = Math.PI / 4;
@@ -15,12 +15,7 @@ export const axe: KindPainter = (g, c) => {
     poly(g, [17, 6.5, 23, 3, 26.5, 9, 26.5, 13, 23, 19, 17, 15], t(-30));
     poly(g, [17.5, 7.3, 22.7, 4.2, 25.5, 9.2, 25.5, 12.8, 22.7, 17.8, 17.5, 14.3], c);
     poly(g, [17.5, 7.3, 22.7, 4.2, 24.2, 6.8, 17.5, 10], t(40));
-    g.strokeStyle = '#e8eef2';
-    g.lineWidth = 1.4;
-    g.beginPath();
-    g.moveTo(23.4, 4.4);
-    g.quadraticCurveTo(27.6, 11, 23.4, 17.6);
-    g.stroke();
+    curve(g, 23.4, 4.4, 27.6, 11, 23.4, 17.6, '#e8eef2', 1.4);
     disc(g, 16.2, 11, 1, '#3a2410');
   });
 };
