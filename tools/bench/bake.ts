@@ -1,16 +1,16 @@
 // Baking the surface level's terrain picture, in Node and in headless Chromium with the built
 // art script, each against the floor that any bake pays in the same run: writing every pixel of
 // the picture once into a raw buffer and putting it into the image. Aim: at most 10 times the floor.
-import { chromium } from 'playwright-core';
 import { join } from 'node:path';
 import GD from '../../shared/data/index';
 import makeWorld from '../../shared/world/index';
-import { findChromium } from '../../e2e/harness';
+import { DIST, launchBrowser } from '../../e2e/harness';
 import { ctxOf, mk } from '../../client/art/canvas';
 import { useGameData } from '../../client/art/game-data';
 import { useNodeCanvas } from '../../client/art/node-canvas';
 import { makeFlat } from '../../client/art/objects/flat';
 import { makeBakeLevel, type BakeWorld } from '../../client/art/terrain/bake';
+import { verdict } from './lib/harness';
 
 const RUNS = 3;
 const AIM = 10;
@@ -48,7 +48,7 @@ function tiled(W: ReturnType<typeof makeWorld>): BakeWorld {
 function report(where: string, bake: number, floor: number, what = 'nível 0'): void {
   const ratio = bake / floor;
   console.log(`${where}: ${what} assado em ${bake.toFixed(0)} ms; piso ${floor.toFixed(0)} ms; razão ${ratio.toFixed(1)} ` +
-    `(alvo ≤ ${AIM}) ${ratio <= AIM ? 'ok' : 'ACIMA DO ALVO'}`);
+    `(alvo ≤ ${AIM}) ${verdict(ratio, AIM)}`);
 }
 
 function inNode(): void {
@@ -109,11 +109,10 @@ const PAGE_BENCH = `(() => {
 })()`;
 
 async function inChromium(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
-    const dist = join(__dirname, '../../dist');
-    for (const f of ['shared/data.js', 'shared/world.js', 'client/art.js']) await page.addScriptTag({ path: join(dist, f) });
+    for (const f of ['shared/data.js', 'shared/world.js', 'client/art.js']) await page.addScriptTag({ path: join(DIST, f) });
     const [bake, bakeFull, floor] = await page.evaluate<number[]>(PAGE_BENCH.replace('RUNS', String(RUNS)));
     report('Chromium', bake!, floor!);
     report('Chromium', bakeFull!, floor!, 'nível 0 repetido sobre o mapa inteiro');

@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import { launchBrowser } from '../../e2e/harness';
 import { startGameServer } from '../../server/start';
 import { createDispatcher } from '../../client/game/net/dispatch';
+import { median } from './lib/harness';
 
 const LOADS = 7;
 const FRAMES = 3000;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 async function pageStart(): Promise<void> {
   const s = await startGameServer({ root: join(__dirname, '../../dist'), port: 0, scryptN: 1024 });

@@ -3,37 +3,26 @@
 // creatures, enough to keep the particle list near its cap of 1800; against the same frame
 // without effects, at the backing scale of a 1280 × 800 window. With the list that full a frame,
 // scene included, should stay within the 21 ms median that the quality watch keeps frames below.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'esbuild';
-import { launchBrowser } from '../../e2e/harness';
+import { median, onScenePage, sceneEntry, verdict } from './lib/harness';
 
 const FRAMES = 300;
 const KS = 2;
 const AIM_MS = 21;
-const root = join(__dirname, '../..');
 
-const entry = `
-import { browserPlatform } from './client/game/browser-platform';
-import { setPlatform } from './client/game/platform';
-import { S } from './client/game/state';
+const entry = sceneEntry({
+  ks: KS,
+  imports: `
 import { installScene } from './client/game/scene';
 import { installEffects } from './client/game/effects';
 import { FX } from './client/game/effects/lists';
 import { render } from './client/game/scene/render';
 import { runUpdate } from './client/game/frame/steps';
-import { worldHooks } from './client/game/world/hooks';
-
-const p = browserPlatform();
-setPlatform(p);
-S.W = p.modules.makeWorld(p.modules.GD);
+import { worldHooks } from './client/game/world/hooks';`,
+  install: `
 S.screen = 'game';
 installScene();
-installEffects();
-const cv = document.getElementById('cv');
-cv.width = 480 * ${KS};
-cv.height = 352 * ${KS};
-S.KS = ${KS};
+installEffects();`,
+  body: `
 const at = S.W.SPAWN;
 S.MYID = 'p1';
 S.Z = 0;
@@ -42,8 +31,6 @@ for (let k = 0; k < 12; k++) {
   const x = at.x - 6 + k, y = at.y + (k % 2 ? 2 : -2);
   S.ents.set('m' + k, { i: 'm' + k, k: 'rat', x, y, fx: x, fy: y, t: 1, anim: 0, u: 0, h: 0.5, c: 1 + (k % 3) });
 }
-const g = cv.getContext('2d', { alpha: false });
-const flush = () => g.getImageData(0, 0, 1, 1);
 const AREAS = ['fire', 'ice', 'quake', 'arrows', 'fury', 'blast', 'energy', 'poison'];
 const HITS = ['blood', 'fire', 'ice', 'energy', 'poison', 'heal', 'block', 'puff'];
 const SHOTS = ['fire', 'fireball', 'ice', 'iceball', 'energy', 'pierce', 'poison', 'arrow'];
@@ -91,28 +78,16 @@ globalThis.bench = (n) => {
   }
   return { none, some, peak };
 };
-`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+`,
+});
 
 async function main(): Promise<void> {
-  const bundle = await build({
-    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-    bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
-  });
-  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(root, 'dist', f), 'utf8'));
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
-    for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
+  await onScenePage(entry, async (page) => {
     const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { none: number[]; some: number[]; peak: number } }).bench(n), FRAMES);
     const none = median(r.none), some = median(r.some), extra = some - none;
     console.log(`cena sem efeitos (KS ${KS}): mediana ${none.toFixed(2)} ms; luta pesada (${r.peak} partículas): ${some.toFixed(2)} ms`);
-    console.log(`custo dos efeitos: ${extra.toFixed(2)} ms por quadro; quadro da luta ${some.toFixed(2)} ms (alvo ≤ ${AIM_MS}) ${some <= AIM_MS ? 'ok' : 'ACIMA DO ALVO'}`);
-  } finally {
-    await browser.close();
-  }
+    console.log(`custo dos efeitos: ${extra.toFixed(2)} ms por quadro; quadro da luta ${some.toFixed(2)} ms (alvo ≤ ${AIM_MS}) ${verdict(some, AIM_MS)}`);
+  });
 }
 
 void main();

@@ -2,39 +2,26 @@
 // the frame with them against the same frame without them, at the backing scale of a
 // 1280 × 800 window. Once their sprites are cached the figures should add at most 6 ms a frame,
 // under a third of the 21 ms median that the quality watch keeps frames below.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'esbuild';
-import { launchBrowser } from '../../e2e/harness';
+import { median, onScenePage, sceneEntry, verdict } from './lib/harness';
 
 const FRAMES = 300;
 const KS = 2;
 const AIM_MS = 6;
-const root = join(__dirname, '../..');
 
-const entry = `
-import { browserPlatform } from './client/game/browser-platform';
-import { setPlatform } from './client/game/platform';
-import { S } from './client/game/state';
+const entry = sceneEntry({
+  ks: KS,
+  imports: `
 import { installScene } from './client/game/scene';
 import { installEntities } from './client/game/entities';
 import { render } from './client/game/scene/render';
-import { runUpdate } from './client/game/frame/steps';
-
-const p = browserPlatform();
-setPlatform(p);
-S.W = p.modules.makeWorld(p.modules.GD);
+import { runUpdate } from './client/game/frame/steps';`,
+  install: `
 installScene();
-installEntities();
-const cv = document.getElementById('cv');
-cv.width = 480 * ${KS};
-cv.height = 352 * ${KS};
-S.KS = ${KS};
+installEntities();`,
+  body: `
 const at = S.W.SPAWN;
 const look = { head: '#5a3a1a', body: '#2a6a3a', legs: '#3a3a5a', feet: '#2a2a2a', skin: '#e0b090' };
 const kinds = ['rat', 'orc', 'wolf', 'bat', 'spider', 'yeti', 'skel', 'snake'];
-const g = cv.getContext('2d', { alpha: false });
-const flush = () => g.getImageData(0, 0, 1, 1);
 
 function populate(n) {
   S.MYID = 'p1';
@@ -82,28 +69,16 @@ globalThis.bench = (n) => {
   }
   return { none, some };
 };
-`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+`,
+});
 
 async function main(): Promise<void> {
-  const bundle = await build({
-    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-    bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
-  });
-  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(root, 'dist', f), 'utf8'));
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
-    for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
+  await onScenePage(entry, async (page) => {
     const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { none: number[]; some: number[] } }).bench(n), FRAMES);
     const none = median(r.none), some = median(r.some), extra = some - none;
     console.log(`cena sem figuras (KS ${KS}): mediana ${none.toFixed(2)} ms; com 40 figuras: ${some.toFixed(2)} ms`);
-    console.log(`custo das figuras: ${extra.toFixed(2)} ms por quadro (alvo ≤ ${AIM_MS}) ${extra <= AIM_MS ? 'ok' : 'ACIMA DO ALVO'}`);
-  } finally {
-    await browser.close();
-  }
+    console.log(`custo das figuras: ${extra.toFixed(2)} ms por quadro (alvo ≤ ${AIM_MS}) ${verdict(extra, AIM_MS)}`);
+  });
 }
 
 void main();

@@ -9,13 +9,12 @@ import { MMC } from '../../client/art/terrain/mmc';
 import { drawMinimap } from '../../client/game/minimap/minimap';
 import { levelPicture } from '../../client/game/minimap/pictures';
 import type { Ent } from '../../client/game/net/records';
+import { median, verdict } from './lib/harness';
 
 const RUNS = 5;
 const PICTURE_AIM = 4;
 const FRAME_AIM_MS = 0.25;
 const FRAMES = 2000;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 useNodeCanvas();
 const W = makeWorld(GD);
@@ -43,7 +42,7 @@ const floor = median(Array.from({ length: RUNS }, floorOnce));
 const pictures = median(Array.from({ length: RUNS }, picturesOnce));
 const ratio = pictures / floor;
 console.log(`mapas de ${W.LV.length} níveis: ${pictures.toFixed(1)} ms, piso ${floor.toFixed(1)} ms, ${ratio.toFixed(2)}× `
-  + `(alvo ≤ ${PICTURE_AIM}) ${ratio <= PICTURE_AIM ? 'ok' : 'ACIMA DO ALVO'}`);
+  + `(alvo ≤ ${PICTURE_AIM}) ${verdict(ratio, PICTURE_AIM)}`);
 
 const picture = levelPicture(W, 0, art, GD.MW, GD.MH);
 const g = ctxOf(mk(120, 64));

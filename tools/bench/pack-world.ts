@@ -12,7 +12,7 @@ import OTMAP from '../../client/otmap';
 import { createOT } from '../../client/ot/pack';
 import type { OtPlatform } from '../../client/ot/platform';
 import { nodeCanvas } from '../../client/ot/testing';
-import { DIST, launchBrowser, startStandIn } from '../../e2e/harness';
+import { median, onPackPage, verdict } from './lib/harness';
 
 const BUILDS = 3;
 const FRAMES = 200;
@@ -43,69 +43,58 @@ async function buildTimes(): Promise<number[]> {
     OT.build(W, GD);
     times.push(performance.now() - t0);
   }
-  return times.sort((a, b) => a - b);
+  return times;
 }
 
 async function frameTimes(): Promise<{ steady: number; chunk: number }> {
-  const [browser, server] = await Promise.all([launchBrowser(), startStandIn({ atlas: join(DIST, 'client/otsp') })]);
-  try {
-    const page = await browser.newPage();
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.goto(`${server.url}/client/index.html`);
-    return await page.evaluate(async (frames) => {
-      const { OT, GD, makeWorld } = window as unknown as { OT: any; GD: any; makeWorld: (gd: unknown) => any };
-      await OT.ready;
-      if (!OT.ok) throw new Error('pacote não carregou');
-      const W = makeWorld(GD);
-      if (!OT.built) OT.build(W, GD);
-      const cv = document.createElement('canvas');
-      cv.width = 480; cv.height = 352;
-      const g = cv.getContext('2d')!;
-      const open = new Set<string>();
-      const frame = (z: number, tx: number, ty: number, t: number) => {
-        const camX = tx * 32, camY = ty * 32;
-        OT.drawWater(g, z, tx - 1, ty - 1, 17, 13, camX, camY, t);
-        OT.blit(g, z, camX, camY, 480, 352, 0, 0);
-        OT.crafts(g, z, camX, camY, t, 480, 352);
-        for (let y = ty - 1; y < ty + 12; y++) for (let x = tx - 1; x < tx + 16; x++) OT.drawTile(g, z, x, y, x * 32 - camX, y * 32 - camY, t, open);
-        for (const b of W.BLDS) {
-          if (b.z !== z || b.up || b.x1 < tx - 1 || b.x0 - 10 > tx + 15 || b.y1 < ty - 1 || b.y0 - 10 > ty + 11) continue;
-          const r = OT.roof(b);
-          g.drawImage(r.c, r.ox - camX, r.oy - camY);
-        }
-        OT.shipTop(g, 4, camX, camY, -32, -32);
-        OT.prewarm(z, tx, ty, 15, 11);
-        g.getImageData(0, 0, 1, 1);
-      };
-      frame(0, 5, 3, 0);
-      const times: number[] = [];
-      for (let i = 0; i < frames; i++) {
-        const t0 = performance.now();
-        frame(0, 5 + (i % 2), 3, i / 60);
-        times.push(performance.now() - t0);
+  return onPackPage((page) => page.evaluate(async (frames) => {
+    const { OT, GD, makeWorld } = window as unknown as { OT: any; GD: any; makeWorld: (gd: unknown) => any };
+    await OT.ready;
+    if (!OT.ok) throw new Error('pacote não carregou');
+    const W = makeWorld(GD);
+    if (!OT.built) OT.build(W, GD);
+    const cv = document.createElement('canvas');
+    cv.width = 480; cv.height = 352;
+    const g = cv.getContext('2d')!;
+    const open = new Set<string>();
+    const frame = (z: number, tx: number, ty: number, t: number) => {
+      const camX = tx * 32, camY = ty * 32;
+      OT.drawWater(g, z, tx - 1, ty - 1, 17, 13, camX, camY, t);
+      OT.blit(g, z, camX, camY, 480, 352, 0, 0);
+      OT.crafts(g, z, camX, camY, t, 480, 352);
+      for (let y = ty - 1; y < ty + 12; y++) for (let x = tx - 1; x < tx + 16; x++) OT.drawTile(g, z, x, y, x * 32 - camX, y * 32 - camY, t, open);
+      for (const b of W.BLDS) {
+        if (b.z !== z || b.up || b.x1 < tx - 1 || b.x0 - 10 > tx + 15 || b.y1 < ty - 1 || b.y0 - 10 > ty + 11) continue;
+        const r = OT.roof(b);
+        g.drawImage(r.c, r.ox - camX, r.oy - camY);
       }
-      times.sort((a, b) => a - b);
-      // One pixel of each chunk of a level not yet shown: every copy bakes its chunk on the spot.
-      const chunks: number[] = [];
-      for (let cy = 0; cy < 4; cy++) for (let cx = 0; cx < 4; cx++) {
-        const t1 = performance.now();
-        OT.blit(g, 2, cx * 512, cy * 512, 1, 1, 0, 0);
-        g.getImageData(0, 0, 1, 1);
-        chunks.push(performance.now() - t1);
-      }
-      chunks.sort((a, b) => a - b);
-      return { steady: times[frames >> 1]!, chunk: chunks[chunks.length >> 1]! };
-    }, FRAMES);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+      OT.shipTop(g, 4, camX, camY, -32, -32);
+      OT.prewarm(z, tx, ty, 15, 11);
+      g.getImageData(0, 0, 1, 1);
+    };
+    frame(0, 5, 3, 0);
+    const times: number[] = [];
+    for (let i = 0; i < frames; i++) {
+      const t0 = performance.now();
+      frame(0, 5 + (i % 2), 3, i / 60);
+      times.push(performance.now() - t0);
+    }
+    times.sort((a, b) => a - b);
+    // One pixel of each chunk of a level not yet shown: every copy bakes its chunk on the spot.
+    const chunks: number[] = [];
+    for (let cy = 0; cy < 4; cy++) for (let cx = 0; cx < 4; cx++) {
+      const t1 = performance.now();
+      OT.blit(g, 2, cx * 512, cy * 512, 1, 1, 0, 0);
+      g.getImageData(0, 0, 1, 1);
+      chunks.push(performance.now() - t1);
+    }
+    chunks.sort((a, b) => a - b);
+    return { steady: times[frames >> 1]!, chunk: chunks[chunks.length >> 1]! };
+  }, FRAMES));
 }
 
 async function main(): Promise<void> {
-  const verdict = (v: number, aim: number) => (v <= aim ? 'ok' : 'ACIMA DO ALVO');
-  const builds = await buildTimes();
-  const build = builds[builds.length >> 1]!;
+  const build = median(await buildTimes());
   console.log(`build do mundo inteiro (Node): mediana ${build.toFixed(0)} ms de ${BUILDS} (alvo ≤ ${BUILD_AIM_MS}) ${verdict(build, BUILD_AIM_MS)}`);
   const f = await frameTimes();
   console.log(`quadro do pacote, vista parada: mediana ${f.steady.toFixed(2)} ms (alvo ≤ ${FRAME_AIM_MS}) ${verdict(f.steady, FRAME_AIM_MS)}`);

@@ -2,8 +2,7 @@
 // of ground, borders and tall things drawn item by item from the cut frames, and new coloured
 // outfit pictures made from scratch. Aims: the view within 2 ms a frame (the frame loop's
 // whole preparation budget), a new outfit picture within 1 ms.
-import { join } from 'node:path';
-import { DIST, launchBrowser, startStandIn } from '../../e2e/harness';
+import { onPackPage, verdict } from './lib/harness';
 
 const FRAMES = 200;
 const OUTFITS = 600;
@@ -11,12 +10,7 @@ const VIEW_AIM_MS = 2;
 const OUTFIT_AIM_MS = 1;
 
 async function main(): Promise<void> {
-  const [browser, server] = await Promise.all([launchBrowser(), startStandIn({ atlas: join(DIST, 'client/otsp') })]);
-  try {
-    const page = await browser.newPage();
-    // tsx names the page function's inner functions through a helper the page lacks.
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.goto(`${server.url}/client/index.html`);
+  await onPackPage(async (page) => {
     const r = await page.evaluate(async ({ frames, outfits }) => {
       const { OT, OTMAP } = window as unknown as { OT: any; OTMAP: any };
       await OT.ready;
@@ -45,13 +39,9 @@ async function main(): Promise<void> {
       for (let i = 0; i < outfits; i++) OT.outfitSprite(90170 + (i % 22), [`rgb(${i % 256},40,90)`, '#2a5aa8', '#3a7a3a', '#5a3a1a'], i % 4, i % 5, 3);
       return { view: times[frames >> 1]!, outfit: (performance.now() - t1) / outfits };
     }, { frames: FRAMES, outfits: OUTFITS });
-    const verdict = (v: number, aim: number) => (v <= aim ? 'ok' : 'ACIMA DO ALVO');
     console.log(`vista de 15 × 11 quadrados pelo pacote: mediana ${r.view.toFixed(2)} ms por quadro (alvo ≤ ${VIEW_AIM_MS}) ${verdict(r.view, VIEW_AIM_MS)}`);
     console.log(`figura colorida nova: ${r.outfit.toFixed(3)} ms cada (alvo ≤ ${OUTFIT_AIM_MS}) ${verdict(r.outfit, OUTFIT_AIM_MS)}`);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 void main();

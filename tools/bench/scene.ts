@@ -2,35 +2,25 @@
 // frame: copying one pre-drawn scene-sized image. Both run on the same page and surface, each
 // frame flushed by reading a pixel back, at the backing scale of a 1280 × 800 window.
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/harness';
+import { median, onScenePage, sceneEntry } from './lib/harness';
 
 const FRAMES = 400;
 const KS = 2;
-const root = join(__dirname, '../..');
 
 // The scene's modules with the page's platform, the built world and a lively square of the
 // village: the own figure on the start square, a few creatures, corpses, sparkles and an item.
-const entry = `
-import { browserPlatform } from './client/game/browser-platform';
-import { setPlatform } from './client/game/platform';
-import { S } from './client/game/state';
+const entry = sceneEntry({
+  ks: KS,
+  imports: `
 import { installScene } from './client/game/scene';
 import { installEntities } from './client/game/entities';
 import { baked, bakedLevels } from './client/game/scene/baked';
-import { render } from './client/game/scene/render';
-
-const p = browserPlatform();
-setPlatform(p);
-S.W = p.modules.makeWorld(p.modules.GD);
+import { render } from './client/game/scene/render';`,
+  install: `
 installScene();
-installEntities();
-const cv = document.getElementById('cv');
-cv.width = 480 * ${KS};
-cv.height = 352 * ${KS};
-S.KS = ${KS};
+installEntities();`,
+  body: `
 const at = S.W.SPAWN;
 S.MYID = 'p1';
 S.Z = 0;
@@ -45,8 +35,6 @@ S.ents = new Map([
 S.CORPSES = [[at.x - 2, at.y + 1, 'rat', 1, 0, true], [at.x + 3, at.y - 2, 'wolf', 0, 0, false]];
 S.SPARK = [[at.x + 1, at.y + 2, 1.5]];
 S.GROUND = [[at.x - 1, at.y - 1, 'gold', 12]];
-const g = cv.getContext('2d', { alpha: false });
-const flush = () => g.getImageData(0, 0, 1, 1);
 
 globalThis.bench = (frames) => {
   const t0 = performance.now();
@@ -88,9 +76,8 @@ globalThis.visit = (z) => {
   baked(z);
   return { ms: performance.now() - t, kept: bakedLevels() };
 };
-`;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+`,
+});
 
 /** Resident memory of the browser's page and graphics processes after a collection, MiB, where the system tells it. */
 async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
@@ -113,16 +100,7 @@ async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
 }
 
 async function main(): Promise<void> {
-  const bundle = await build({
-    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
-    bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
-  });
-  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(root, 'dist', f), 'utf8'));
-  const browser = await launchBrowser();
-  try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
-    await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
-    for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
+  await onScenePage(entry, async (page, browser) => {
     const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[]; ground: number[] } }).bench(n), FRAMES);
     const scene = median(r.scene), copy = median(r.copy);
     console.log(`bake do nível 0: ${r.bake.toFixed(0)} ms`);
@@ -135,9 +113,7 @@ async function main(): Promise<void> {
       const v = await page.evaluate((lv) => (globalThis as unknown as { visit(z: number): { ms: number; kept: number[] } }).visit(lv), z);
       console.log(`nível ${z}: ${v.ms.toFixed(0)} ms, assados [${v.kept.join(', ')}], ${mem(await pagesMiB(browser, page))}`);
     }
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 void main();

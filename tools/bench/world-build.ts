@@ -2,9 +2,9 @@
 // build and of each stage that takes time.
 import GD from '../../shared/data/index';
 import { buildWorld } from '../../shared/world/index';
+import { median } from './lib/harness';
 
 const RUNS = 9;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 const total: number[] = [];
 const perStage = new Map<number, number[]>();

@@ -1,0 +1,80 @@
+// What the benchmarks share: the median they report, the verdict against an aim, and the two
+// pages they measure on — the code-drawn scene on a bare canvas, and the game page served by the
+// stand-in with its atlas.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import type { Browser, Page } from 'playwright-core';
+import { DIST, launchBrowser, startStandIn } from '../../../e2e/harness';
+
+const root = join(__dirname, '../../..');
+
+export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+export const verdict = (value: number, aim: number): string => (value <= aim ? 'ok' : 'ACIMA DO ALVO');
+
+export interface SceneEntry {
+  /** Backing scale of the scene's canvas. */
+  ks: number;
+  imports: string;
+  /** Runs once the platform is set and the world built, before the canvas is sized. */
+  install: string;
+  /** Sees `p`, `S`, `cv`, `g` and `flush`, and puts the page's measures on globalThis. */
+  body: string;
+}
+
+/** The page script of a scene benchmark: the page's platform, the built world and a sized canvas. */
+export function sceneEntry({ ks, imports, install, body }: SceneEntry): string {
+  return `
+import { browserPlatform } from './client/game/browser-platform';
+import { setPlatform } from './client/game/platform';
+import { S } from './client/game/state';
+${imports}
+
+const p = browserPlatform();
+setPlatform(p);
+S.W = p.modules.makeWorld(p.modules.GD);
+${install}
+const cv = document.getElementById('cv');
+cv.width = 480 * ${ks};
+cv.height = 352 * ${ks};
+S.KS = ${ks};
+const g = cv.getContext('2d', { alpha: false });
+// Reading one pixel back waits until the frame is really drawn.
+const flush = () => g.getImageData(0, 0, 1, 1);
+${body}
+`;
+}
+
+/** Bundles the entry, loads it after the built scripts on a 1280 × 800 page with a canvas, and measures there. */
+export async function onScenePage<T>(entry: string, measure: (page: Page, browser: Browser) => Promise<T>): Promise<T> {
+  const bundle = await build({
+    stdin: { contents: entry, resolveDir: root, loader: 'ts' },
+    bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
+  });
+  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(DIST, f), 'utf8'));
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.setContent('<canvas id="cv" width="480" height="352"></canvas>');
+    for (const content of [...scripts, bundle.outputFiles[0]!.text]) await page.addScriptTag({ content });
+    return await measure(page, browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The game page served by the stand-in with the built atlas, and measures there. */
+export async function onPackPage<T>(measure: (page: Page) => Promise<T>): Promise<T> {
+  const [browser, server] = await Promise.all([launchBrowser(), startStandIn({ atlas: join(DIST, 'client/otsp') })]);
+  try {
+    const page = await browser.newPage();
+    // tsx names the page function's inner functions through a helper the page lacks.
+    await page.addInitScript('window.__name = (f) => f;');
+    await page.goto(`${server.url}/client/index.html`);
+    return await measure(page);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
