@@ -1,18 +1,11 @@
 // The moored ship drawn on the sea level under its deck: hull, deck, mast and sail in one picture,
 // in scene pixels. It is large, so each ship is painted once.
 import { mk, type ArtImage, type Ctx } from '../canvas';
+import type { Ship } from '../../../shared/world/records';
 import { hullOutline, insetOutline, tracePath, type HullFrame } from './hull';
 
-export interface ShipRecord {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  mx: number;
-  my: number;
-  flip?: number;
-  oy?: number;
-}
+/** The part of the world's ship that its picture depends on. */
+export type ShipRecord = Pick<Ship, 'x' | 'y' | 'w' | 'h' | 'mx' | 'my' | 'oy'> & Partial<Pick<Ship, 'flip'>>;
 
 export type ShipPicture = ArtImage & { ox: number; oy: number };
 
