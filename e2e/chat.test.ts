@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda', 'eva', 'fabi', 'gil', 'hugo'];
@@ -36,12 +37,7 @@ async function play(user: string, on?: Played): Promise<Played> {
     page.on('pageerror', (e) => p.problems.push(e.message));
     await page.goto(`${standIn.url}/client/index.html`);
   }
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char:first-child button');
-  await page.waitForSelector('#game:not([hidden])');
+  await logIn(page, user, PASS);
   await standIn.controls.waitForPlayer(p.name);
   await page.waitForSelector('#hot .hb');
   return p;
@@ -202,7 +198,7 @@ describe('panels and options', () => {
     expect([stored.vol, stored.light, stored.q, stored.names, stored.amb, stored.win.op, stored.win.sk]).toEqual([25, 40, 'leve', 0, 0, 1, 0]);
 
     await page.click('#keysbtn');
-    await page.waitForSelector('#keysw:not([hidden])');
+    await page.waitForSelector('#gm:not([hidden])');
     expect(await page.getAttribute('#tbar [data-k=keys]', 'aria-pressed')).toBe('true');
     await page.keyboard.press('Escape');
     expect(await page.getAttribute('#tbar [data-k=keys]', 'aria-pressed')).toBe('false');

@@ -237,7 +237,7 @@ describe('typing', () => {
     expect([focusId === 'say', said]).toEqual([false, '']);
     await pause(400);
     expect([inputSent(p), server(p).x, server(p).y]).toEqual([[], start.x, start.y]);
-    expect(await page.isVisible('#keysw')).toBe(false);
+    expect(await page.isVisible('#gm')).toBe(false);
     expect(await page.inputValue('#nota')).toContain('wasd fq');
 
     await page.keyboard.press('KeyD');
@@ -251,9 +251,9 @@ describe('the key-bindings window', () => {
     const p = await play('duda');
     const { page } = p;
     await page.keyboard.press('KeyK');
-    await visible(page, '#keysw');
-    expect(await page.textContent('#keysw h2')).toBe('Teclas');
-    const right = '#keysw [data-act=right]';
+    await visible(page, '#gm');
+    expect(await page.textContent('#gm h2')).toBe('Teclas');
+    const right = '#gm [data-act=right]';
     expect(await page.textContent(right)).toBe('D');
     expect(await page.getAttribute(right, 'aria-label')).toBe('Andar para a direita: D. Clique para trocar.');
     await page.click(right);
@@ -263,18 +263,18 @@ describe('the key-bindings window', () => {
     expect(await page.textContent(right)).toBe('G');
     // The key pressed to rebind neither walked nor reached another handler.
     expect(inputSent(p)).toEqual([]);
-    await page.click('#keysw .kw-foot button:last-child');
-    expect(await page.isVisible('#keysw')).toBe(false);
+    await page.click('#gm-f button:last-child');
+    expect(await page.isVisible('#gm')).toBe(false);
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('davo-vozuzor-cliente')))!);
     expect([stored.keys, stored.klab]).toEqual([{ right: 'KeyG' }, { KeyG: 'G' }]);
 
     await page.reload();
     await play('duda', p);
     await page.keyboard.press('KeyK');
-    await visible(page, '#keysw');
+    await visible(page, '#gm');
     expect(await page.textContent(right)).toBe('G');
     await page.keyboard.press('Escape');
-    expect(await page.isVisible('#keysw')).toBe(false);
+    expect(await page.isVisible('#gm')).toBe(false);
     p.sent.length = 0;
     const start = server(p);
     await page.keyboard.press('KeyD');
@@ -290,25 +290,25 @@ describe('the key-bindings window', () => {
     const p = await play('eva');
     const { page } = p;
     await page.keyboard.press('KeyK');
-    await visible(page, '#keysw');
-    await page.click('#keysw [data-act=pick]');
+    await visible(page, '#gm');
+    await page.click('#gm [data-act=pick]');
     await page.keyboard.press('Escape');
-    expect([await page.textContent('#keysw [data-act=pick]'), await page.isVisible('#keysw')]).toEqual(['F', true]);
+    expect([await page.textContent('#gm [data-act=pick]'), await page.isVisible('#gm')]).toEqual(['F', true]);
     await page.keyboard.press('Escape');
-    expect(await page.isVisible('#keysw')).toBe(false);
+    expect(await page.isVisible('#gm')).toBe(false);
     expect(inputSent(p)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => inputSent(p)).toEqual(['target null']);
 
     // "Restaurar padrão" and the backdrop.
     await page.keyboard.press('KeyK');
-    await page.click('#keysw [data-act=tgt]');
+    await page.click('#gm [data-act=tgt]');
     await page.keyboard.press('KeyE');
-    expect([await page.textContent('#keysw [data-act=tgt]'), await page.textContent('#keysw [data-act=ur]')]).toEqual(['E', '(nenhuma)']);
-    await page.click('#keysw .kw-foot button:first-child');
-    expect([await page.textContent('#keysw [data-act=tgt]'), await page.textContent('#keysw [data-act=ur]')]).toEqual(['Espaço', 'E']);
+    expect([await page.textContent('#gm [data-act=tgt]'), await page.textContent('#gm [data-act=ur]')]).toEqual(['E', '(nenhuma)']);
+    await page.click('#gm-f button:first-child');
+    expect([await page.textContent('#gm [data-act=tgt]'), await page.textContent('#gm [data-act=ur]')]).toEqual(['Espaço', 'E']);
     await page.mouse.click(5, 400);
-    expect(await page.isVisible('#keysw')).toBe(false);
+    expect(await page.isVisible('#gm')).toBe(false);
     await p.ctx.close();
   });
 });

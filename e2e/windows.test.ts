@@ -181,13 +181,12 @@ describe('the bank', () => {
     await moveTo(p, standIn, freeAt(standIn, at.z, at.x, at.y, 6));
     await pause(300);
     expect(await page.isVisible('#gm')).toBe(true);
-    // The key-bindings window takes the frame's place; the next window message takes it back.
+    // The key-bindings window opens in the frame in the bank's place; the next window message takes it back.
     await page.keyboard.press('KeyK');
-    await visible(page, '#keysw');
-    expect(await page.isHidden('#gm')).toBe(true);
+    await expect.poll(() => page.textContent('#gm-t')).toBe('Teclas');
     standIn.controls.send(p.name, { t: 'bank', bal: 2, bag: 0 });
-    await visible(page, '#gm');
-    expect(await page.isHidden('#keysw')).toBe(true);
+    await expect.poll(() => page.locator('#gm [data-act]').count()).toBe(0);
+    expect(await page.isVisible('#gm')).toBe(true);
     // A click on the backdrop closes the frame; one inside it does not.
     await page.click('#gm-s');
     expect(await page.isVisible('#gm')).toBe(true);

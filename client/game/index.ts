@@ -37,8 +37,9 @@
 //   from the rain rings to the vignette; effects light the night through effectLights().
 // - windows/ is the game's windows: the generic frame (modal, closeGM, GMK with setGMK or
 //   anchorFrame for the distance rule, wideFrame, onFrameReset), fixed dialogs (fixedDialog),
-//   list rows (listRow) and the pieces el, btn, segs; and the service windows on them, each
-//   opened only by its server message, closed by Escape in its slot and by walking away.
+//   list rows (listRow) and the pieces el, btn, segs; the key-bindings window drawn in the frame;
+//   and the service windows on them, each opened only by its server message, closed by Escape in
+//   its slot and by walking away.
 //   The spell book, achievements, bestiary and appearance editor open from keys or the sheet;
 //   the quest dialog, tasks and depot anchor themselves to their giver or chest.
 //   requirements.ts marks what an item asks of the character (myVoc, reqSegs).

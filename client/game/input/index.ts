@@ -1,11 +1,10 @@
 // The keyboard and the pad of the game page: the key-capture handler first of all, the game's
-// key handler, key releases anywhere, the loss of focus, and the key-bindings window's view.
+// key handler, key releases anywhere and the loss of focus.
 import { onShow } from '../lifecycle';
 import { plat } from '../platform';
-import { domKeysView } from '../ui/keys-window';
 import { captureKey } from './capture';
 import { gameKey, installOwnActions } from './game-keys';
-import { closeKeys, useKeysView } from './keys-window';
+import { closeKeys } from './keys-window';
 import { release, releaseAll } from './movement';
 import { installPad } from './pad';
 
@@ -21,7 +20,6 @@ export function installInput(): void {
   win.addEventListener('keydown', (e) => gameKey(e, doc.activeElement as HTMLElement | null));
   win.addEventListener('keyup', (e) => release(e.code));
   win.addEventListener('blur', releaseAll);
-  useKeysView(domKeysView(doc));
   installPad(doc);
 }
 
@@ -29,5 +27,8 @@ export { setAction } from './actions';
 export { onEscape, type Closer, type EscapeSlot } from './escape';
 export { actOf, keyName, keyOf, onBindingsChanged } from './bindings';
 export { blockWalkWhile, onFieldEscape, usePlacingKeys, useSayCommand, type PlacingKeys } from './hooks';
-export { onKeysWindow, openKeys, closeKeys, keysOpen } from './keys-window';
+export {
+  clickKey, closeKeys, keysOpen, KEYS_SUB, KEYS_TITLE, onKeysWindow, openKeys, restoreKeys, RESTORE_TEXT, useKeysView,
+  type KeyRow, type KeysView,
+} from './keys-window';
 export { nextTarget } from './target';

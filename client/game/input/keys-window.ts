@@ -1,5 +1,5 @@
 // The key-bindings window: its rows, the action waiting for a new key, and opening, closing and
-// restoring the defaults. The page draws it through a KeysView (ui/keys-window.ts).
+// restoring the defaults. The page draws it in the window frame (windows/keys.ts).
 import { keyName, keyOf, restoreDefaultKeys } from './bindings';
 import { onEscape } from './escape';
 import { actionRows, type ActionId } from './keys-table';

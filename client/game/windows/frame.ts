@@ -2,7 +2,7 @@
 // grey subtitle, a scrolling body and a footer of buttons. Opening a window replaces whatever
 // the frame showed; the window that belongs to an NPC anchors the frame to it, so walking away
 // closes it.
-import { closeKeys, onEscape, onKeysWindow } from '../input';
+import { onEscape } from '../input';
 import { plat } from '../platform';
 import { nearNpc, windowClosed, windowOpened, type WindowAnchor } from '../world/windows';
 import { btn, el } from './dom';
@@ -64,7 +64,6 @@ export function modal(title: string, subtitle: string, fill: (body: HTMLElement)
   const f = frame();
   reset();
   wideFrame(false);
-  closeKeys();
   f.body.className = 'wbody';
   f.title.textContent = title;
   f.sub.textContent = subtitle;
@@ -76,19 +75,13 @@ export function modal(title: string, subtitle: string, fill: (body: HTMLElement)
   return f.body;
 }
 
-/** Hides the frame without touching the key-bindings window (which opens in its place). */
-function hide(): void {
+/** `closeGM`: closes the frame. */
+export function closeGM(): void {
   if (!parts) return;
   parts.root.hidden = true;
   const was = shown;
   shown = false;
   if (was) reset();
-}
-
-/** `closeGM`: closes the frame. */
-export function closeGM(): void {
-  closeKeys();
-  hide();
 }
 
 /** Switches the frame between its normal (560 px) and wide (980 px) width. */
@@ -115,8 +108,7 @@ export const frameTitle = (): string | null => (shown ? parts?.title.textContent
 /** The frame's body while shown (windows that redraw in place check it is still theirs). */
 export const frameBody = (): HTMLElement | null => (shown ? parts?.body ?? null : null);
 
-/** Once: the Escape slot and the key-bindings window, which shows in the frame's place. */
+/** Once: the frame's Escape slot. */
 export function installFrame(): void {
   onEscape('frame', { isOpen: frameShown, close: closeGM });
-  onKeysWindow((open) => { if (open) hide(); });
 }

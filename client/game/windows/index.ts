@@ -1,6 +1,6 @@
 // The game windows: the generic frame and the fixed dialogs, opened only by the server's
 // messages, closed by their buttons, the backdrop, Escape, walking away and leaving the game.
-import { blockWalkWhile, onEscape, onFieldEscape, setAction } from '../input';
+import { blockWalkWhile, onEscape, onFieldEscape, setAction, useKeysView } from '../input';
 import { onPackReady, onShow } from '../lifecycle';
 import { on } from '../net/page';
 import { plat } from '../platform';
@@ -10,6 +10,7 @@ import { openBank } from './bank';
 import { openBoat } from './boat';
 import { openForge } from './forge';
 import { closeGM, installFrame } from './frame';
+import { frameKeysView } from './keys';
 import { closeRunes, openRunes } from './runes';
 import { closeShop, openShop, shopOpen, shopPackReady, shopSeesMe } from './shop';
 import { openStable } from './stable';
@@ -31,6 +32,7 @@ export function installWindows(): void {
   if (installed) return;
   installed = true;
   installFrame();
+  if (plat().doc) useKeysView(frameKeysView());
   on('shop', openShop);
   on('boat', openBoat);
   on('bank', openBank);
