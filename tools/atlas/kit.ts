@@ -29,9 +29,8 @@ export function rect(g: Ctx, x: number, y: number, w: number, h: number, fill: s
   g.fillRect(x, y, w, h);
 }
 
-export function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fill: string, stroke?: string): void {
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+/** Fills the current path, and outlines it one pixel wide when given a stroke. */
+function fillPath(g: Ctx, fill: string, stroke?: string): void {
   g.fillStyle = fill;
   g.fill();
   if (stroke) {
@@ -41,18 +40,18 @@ export function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fi
   }
 }
 
+export function ellipse(g: Ctx, x: number, y: number, rx: number, ry: number, fill: string, stroke?: string): void {
+  g.beginPath();
+  g.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
+  fillPath(g, fill, stroke);
+}
+
 export function poly(g: Ctx, pts: readonly number[], fill: string, stroke?: string): void {
   g.beginPath();
   g.moveTo(pts[0]!, pts[1]!);
   for (let i = 2; i < pts.length; i += 2) g.lineTo(pts[i]!, pts[i + 1]!);
   g.closePath();
-  g.fillStyle = fill;
-  g.fill();
-  if (stroke) {
-    g.strokeStyle = stroke;
-    g.lineWidth = 1;
-    g.stroke();
-  }
+  fillPath(g, fill, stroke);
 }
 
 /** An arrow from the cell's centre pointing to direction k: 0 south, 1 north, 2 east, 3 west. */
