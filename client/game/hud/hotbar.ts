@@ -3,13 +3,14 @@
 import { savedHotbar, type HotEntry } from '../options';
 import { saveOpt } from '../options-store';
 import { plat } from '../platform';
+import { hookPoint } from '../hook-point';
 import { S } from '../state';
 
-const changed: (() => void)[] = [];
+const changed = hookPoint();
 
 /** fn rebuilds the bar's buttons after every change of the saved list. */
 export function onHotChanged(fn: () => void): void {
-  changed.push(fn);
+  changed.add(fn);
 }
 
 /** A spell the character knows, or a potion or rune item. */
@@ -63,21 +64,11 @@ export function myHot(): HotEntry[] {
   return defaultBar(n);
 }
 
-function announce(): void {
-  for (const fn of changed) {
-    try {
-      fn();
-    } catch (err) {
-      console.error(err);
-    }
-  }
-}
-
 /** Stores the list as the character's bar and rebuilds the bar. */
 export function setHot(list: HotEntry[]): void {
   if (!S.ME) return;
   storeBar(S.ME.name, list);
-  announce();
+  changed.run();
 }
 
 /** Puts id into slot i; the slot that held id before gets what slot i held. */
@@ -116,5 +107,5 @@ export function restoreHot(): void {
     S.OPT.hot = hot;
   }
   saveOpt();
-  announce();
+  changed.run();
 }

@@ -1,26 +1,17 @@
 // Which key each action has, the action a key triggers, how a key is shown, and changing them.
 // The options record keeps the bindings (`keys`, action → code, "" for no key) and the labels
 // captured when a key was bound (`klab`, code → label).
+import { hookPoint } from '../hook-point';
 import { own, type Dict } from '../net/read';
 import { saveOpt } from '../options-store';
 import { S } from '../state';
 import { actionRows, defaultKey, KN, type ActionId } from './keys-table';
 
-const changed: (() => void)[] = [];
+const changed = hookPoint();
 
 /** fn runs after every change of the bindings (the hotbar redraws its key caps). */
 export function onBindingsChanged(fn: () => void): void {
-  changed.push(fn);
-}
-
-function announce(): void {
-  for (const fn of changed) {
-    try {
-      fn();
-    } catch (err) {
-      console.error(err);
-    }
-  }
+  changed.add(fn);
 }
 
 /** The key code of an action: the stored one, the empty text included, else its default. */
@@ -70,12 +61,12 @@ export function bindKey(a: ActionId, code: string, key: string): void {
   keys[a] = code;
   S.OPT.keys = keys;
   saveOpt();
-  announce();
+  changed.run();
 }
 
 /** Every action back to its default key; the captured labels stay. */
 export function restoreDefaultKeys(): void {
   S.OPT.keys = writable(undefined);
   saveOpt();
-  announce();
+  changed.run();
 }

@@ -3,6 +3,7 @@
 // the frame showed; the window that belongs to an NPC anchors the frame to it, so walking away
 // closes it.
 import { onEscape } from '../input';
+import { hookPoint } from '../hook-point';
 import { plat } from '../platform';
 import { nearNpc, windowClosed, windowOpened, type WindowAnchor } from '../world/windows';
 import { btn, el } from './dom';
@@ -14,7 +15,7 @@ interface FrameParts { root: HTMLElement; dlg: HTMLElement; title: HTMLElement; 
 
 let parts: FrameParts | null = null;
 let shown = false;
-const resets: (() => void)[] = [];
+const resets = hookPoint();
 
 function build(): FrameParts {
   const root = el('div', 'wback');
@@ -44,19 +45,13 @@ const frame = (): FrameParts => (parts ??= build());
 
 /** fn runs whenever the frame's window ends: replaced by another one or closed. */
 export function onFrameReset(fn: () => void): void {
-  resets.push(fn);
+  resets.add(fn);
 }
 
 function reset(): void {
   GMK = null;
   windowClosed('frame');
-  for (const fn of resets) {
-    try {
-      fn();
-    } catch (err) {
-      console.error(err);
-    }
-  }
+  resets.run();
 }
 
 /** `modal`: opens the frame with a title, a subtitle, the body filled by fill, and footer buttons before "Fechar". */

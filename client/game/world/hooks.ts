@@ -1,29 +1,7 @@
 // What the world state announces to the concerns that show it: sounds, effects, the chat line
 // of speech, a change of level, an applied private record and a new place label. Each concern
 // joins the points it needs; a point nobody joined does nothing.
-
-type Fn<A extends unknown[]> = (...args: A) => void;
-
-export interface HookPoint<A extends unknown[]> {
-  add(fn: Fn<A>): void;
-  run(...args: A): void;
-}
-
-function point<A extends unknown[]>(): HookPoint<A> {
-  const fns: Fn<A>[] = [];
-  return {
-    add(fn) { fns.push(fn); },
-    run(...args) {
-      for (const fn of fns) {
-        try {
-          fn(...args);
-        } catch (err) {
-          console.error(err);
-        }
-      }
-    },
-  };
-}
+import { hookPoint } from '../hook-point';
 
 export interface Square { x: number; y: number }
 
@@ -39,21 +17,21 @@ export interface MeChange {
 
 export const worldHooks = {
   /** A sound of the library at a square, or without a position (null). */
-  sound: point<[name: string, at: Square | null]>(),
+  sound: hookPoint<[name: string, at: Square | null]>(),
   /** The view moved to level z: empty the effect lists, close the player menu, ask for the baked level of vz(z). */
-  level: point<[z: number]>(),
+  level: hookPoint<[z: number]>(),
   /** A private record replaced ME: redraw the inventory, depot, panels, HUD and hotbar as the change says. */
-  me: point<[change: MeChange]>(),
+  me: hookPoint<[change: MeChange]>(),
   /** A hit effect of that kind on a square. */
-  hit: point<[x: number, y: number, kind: string]>(),
+  hit: hookPoint<[x: number, y: number, kind: string]>(),
   /** The cast effect of a spell from a square toward a target square. */
-  cast: point<[x: number, y: number, spell: string, tx: number, ty: number]>(),
+  cast: hookPoint<[x: number, y: number, spell: string, tx: number, ty: number]>(),
   /** An area spell of that kind and radius on a square. */
-  area: point<[x: number, y: number, r: number, kind: string]>(),
+  area: hookPoint<[x: number, y: number, r: number, kind: string]>(),
   /** A lightning beam between two squares. */
-  beam: point<[x1: number, y1: number, x2: number, y2: number]>(),
+  beam: hookPoint<[x1: number, y1: number, x2: number, y2: number]>(),
   /** A local chat line "{name}: {text}" for a speech event. */
-  say: point<[name: string, text: string]>(),
+  say: hookPoint<[name: string, text: string]>(),
   /** The two texts under the minimap changed: the place and its city or level. */
-  label: point<[place: string, where: string]>(),
+  label: hookPoint<[place: string, where: string]>(),
 };
