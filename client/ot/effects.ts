@@ -3,7 +3,7 @@ import type { FrameCutter } from './frames';
 import type { Ctx } from './platform';
 import type { Thing } from './thing';
 
-export function effectFrame(ph: number, k: number): number {
+function effectFrame(ph: number, k: number): number {
   return Math.min(ph - 1, Math.floor(k * ph));
 }
 

@@ -15,10 +15,10 @@ export function stackPat(n: number): number {
 
 const mod = (a: number, n: number) => ((a % n) + n) % n;
 
-export const isStack = (t: Thing): boolean => !!t.stack && t.px === 4 && t.py === 2;
+const isStack = (t: Thing): boolean => !!t.stack && t.px === 4 && t.py === 2;
 
 /** [x, y] pattern of an item on square (tx, ty) with count n. */
-export function itemPattern(t: Thing, tx: number, ty: number, count: number): [number, number] {
+function itemPattern(t: Thing, tx: number, ty: number, count: number): [number, number] {
   if (isStack(t)) {
     const p = stackPat(count);
     return [p % 4, Math.floor(p / 4)];

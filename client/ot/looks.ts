@@ -8,7 +8,7 @@ const own = <T>(table: Readonly<Record<string, T>>, k: string): T | undefined =>
 export const BONES = 2248;
 
 /** A table's addon field: 0 none, 1 the first addon, anything else both. */
-export const addonBits = (a: number): number => (a === 0 ? 0 : a === 1 ? 1 : 3);
+const addonBits = (a: number): number => (a === 0 ? 0 : a === 1 ? 1 : 3);
 
 export class Looks {
   constructor(private readonly map: OtMap) {}

@@ -9,9 +9,9 @@ import { RainBed, rainTarget } from './rain-bed';
 import { startRecipe } from './voices';
 
 /** A name sounds at most once in this many seconds, so a burst of equal events plays once. */
-export const REPEAT_S = 0.035;
+const REPEAT_S = 0.035;
 /** Squares beyond which a positioned sound is not played. */
-export const HEAR_SQUARES = 11;
+const HEAR_SQUARES = 11;
 
 export interface Sfx {
   /** Plays a sound of the library; x and y (squares) place it around the listener. */

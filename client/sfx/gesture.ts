@@ -2,7 +2,7 @@
 // wakes the audio, in the capture phase so that it runs ahead of every other handler.
 
 /** The presses that count as a gesture. */
-export const GESTURES = ['pointerdown', 'keydown'] as const;
+const GESTURES = ['pointerdown', 'keydown'] as const;
 
 interface GestureTarget {
   addEventListener(type: string, fn: () => void, options: { capture: boolean; passive: boolean }): void;

@@ -32,7 +32,7 @@ function glide(p: Param, f0: number, f1: number, lowest: number, t: number, end:
 }
 
 /** Voices that start at t0 on the audio clock and feed `out`. */
-export function voicesInto(ctx: AudioCtx, noiseBuf: Buffer, out: Node, t0: number, random: () => number): Voices {
+function voicesInto(ctx: AudioCtx, noiseBuf: Buffer, out: Node, t0: number, random: () => number): Voices {
   return {
     tone(at, wave, f0, f1, a, d, peak) {
       const t = t0 + at, end = t + a + d;

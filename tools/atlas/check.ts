@@ -18,7 +18,7 @@ function objIds(v: ObjEntry): number[] {
 }
 
 /** The ids each space must hold, each with where the table names it. */
-export function requiredIds(map: OtMap, gd: GameData): { items: Map<number, string>; outfits: Map<number, string>; effects: Map<number, string> } {
+function requiredIds(map: OtMap, gd: GameData): { items: Map<number, string>; outfits: Map<number, string>; effects: Map<number, string> } {
   const items = new Map<number, string>(), outfits = new Map<number, string>(), effects = new Map<number, string>();
   const need = (m: Map<number, string>, where: string, list: readonly number[]) => { for (const id of list) if (!m.has(id)) m.set(id, where); };
   for (const [c, v] of Object.entries(map.ground)) need(items, `ground ${c}`, ids(v));

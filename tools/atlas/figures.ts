@@ -6,7 +6,7 @@ import { number } from './font';
 import { ellipse, poly, rect, shade } from './kit';
 import { CELL, type Painter } from './sheet';
 
-export const MASK = { head: 'rgb(255,255,0)', body: 'rgb(255,0,0)', legs: 'rgb(0,255,0)', feet: 'rgb(0,0,255)', keep: 'rgb(255,255,255)' };
+const MASK = { head: 'rgb(255,255,0)', body: 'rgb(255,0,0)', legs: 'rgb(0,255,0)', feet: 'rgb(0,0,255)', keep: 'rgb(255,255,255)' };
 
 export interface Humanoid {
   longHair?: boolean;

@@ -2,7 +2,7 @@
 import { hash } from '../../client/ot/hash';
 import type { Ctx } from './sheet';
 
-export function rgbOf(c: string): [number, number, number] {
+function rgbOf(c: string): [number, number, number] {
   const n = parseInt(c.slice(1), 16);
   return [n >> 16, (n >> 8) & 255, n & 255];
 }

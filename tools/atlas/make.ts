@@ -15,7 +15,7 @@ export interface Atlas {
   sheet: Sheet;
 }
 
-export function makeSheet(map: OtMap, gd: GameData): Sheet {
+function makeSheet(map: OtMap, gd: GameData): Sheet {
   const r = new Registrar(new Sheet());
   world(r, map);
   furnitures(r, gd);

@@ -5,7 +5,7 @@ import { hash } from '../../client/ot/hash';
 import { rect, shade } from './kit';
 import { CELL, type Ctx, type Painter } from './sheet';
 
-export const GROUND_COLOUR: ReadonlyMap<number, string> = new Map([
+const GROUND_COLOUR: ReadonlyMap<number, string> = new Map([
   [0, '#4f8a3a'], [1, '#8a6a42'], [2, '#2f5f9a'], [3, '#d8c48a'], [4, '#8a5a32'], [5, '#9a6a3a'], [6, '#5a5048'],
   [7, '#6a6460'], [8, '#4a4650'], [9, '#5a4630'], [10, '#3a5a42'], [11, '#e8eef2'], [12, '#a8d0e8'], [14, '#a0703e'],
   [15, '#8a8a86'], [16, '#4a4444'], [17, '#d85a1a'],

@@ -9,7 +9,7 @@ import { monSprite } from '../creatures/sprites';
 import { filterPixels, type FilterOp } from './filter';
 import { OX, OY } from './remains';
 
-export const STAGE_FILTER: readonly (readonly FilterOp[])[] = [
+const STAGE_FILTER: readonly (readonly FilterOp[])[] = [
   [['brightness', 0.72], ['saturate', 0.8]],
   [['brightness', 0.5], ['saturate', 0.55], ['sepia', 0.25]],
 ];

@@ -64,7 +64,7 @@ export const ellipsePath = (cx: number, cy: number, rx: number, ry: number): Pat
   g.closePath();
 };
 
-export const ellipseBox = (cx: number, cy: number, rx: number, ry: number): Box => [cx - rx, cy - ry, cx + rx, cy + ry];
+const ellipseBox = (cx: number, cy: number, rx: number, ry: number): Box => [cx - rx, cy - ry, cx + rx, cy + ry];
 
 /** A shaded ellipse: the most common piece. */
 export function oval(g: Ctx, cx: number, cy: number, rx: number, ry: number, colour: string, o?: PieceOpts): void {
@@ -72,7 +72,7 @@ export function oval(g: Ctx, cx: number, cy: number, rx: number, ry: number, col
 }
 
 /** Capsules along the points with a radius going linearly from r0 to r1, all in one path. */
-export const limbPath = (pts: Pt[], r0: number, r1: number): PathFn => (g) => {
+const limbPath = (pts: Pt[], r0: number, r1: number): PathFn => (g) => {
   const n = pts.length - 1;
   const rAt = (i: number) => (n === 0 ? r0 : r0 + ((r1 - r0) * i) / n);
   for (let i = 0; i < n; i++) {
@@ -86,7 +86,7 @@ export const limbPath = (pts: Pt[], r0: number, r1: number): PathFn => (g) => {
   }
 };
 
-export function pointsBox(pts: Pt[], r: number): Box {
+function pointsBox(pts: Pt[], r: number): Box {
   const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
   return [Math.min(...xs) - r, Math.min(...ys) - r, Math.max(...xs) + r, Math.max(...ys) + r];
 }
@@ -95,7 +95,7 @@ export function limb(g: Ctx, pts: Pt[], r0: number, r1: number, colour: string, 
   piece(g, limbPath(pts, r0, r1), colour, pointsBox(pts, Math.max(r0, r1)), o);
 }
 
-export const rrectPath = (x: number, y: number, w: number, h: number, r: number): PathFn => (g) => {
+const rrectPath = (x: number, y: number, w: number, h: number, r: number): PathFn => (g) => {
   const k = Math.min(r, w / 2, h / 2);
   g.moveTo(x + k, y);
   g.lineTo(x + w - k, y);
@@ -113,7 +113,7 @@ export function rrect(g: Ctx, x: number, y: number, w: number, h: number, r: num
   piece(g, rrectPath(x, y, w, h, r), colour, [x, y, x + w, y + h], o);
 }
 
-export const polyPath = (pts: Pt[]): PathFn => (g) => {
+const polyPath = (pts: Pt[]): PathFn => (g) => {
   pts.forEach(([x, y], i) => (i === 0 ? g.moveTo(x, y) : g.lineTo(x, y)));
   g.closePath();
 };

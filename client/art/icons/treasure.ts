@@ -66,7 +66,7 @@ export const key: KindPainter = (g, c) => {
 };
 
 /** Any tint but the blank rune's gets an orb; the blank rune shows its carved cross. */
-export const BLANK_RUNE = '#8a8070';
+const BLANK_RUNE = '#8a8070';
 
 export const rune: KindPainter = (g, c) => {
   const tablet = () => g.roundRect(7, 4, 18, 24, 4);

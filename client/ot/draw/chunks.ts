@@ -3,7 +3,7 @@
 import { ctxOf, drawPicture, type Ctx, type OtImage, type OtPlatform, type Picture } from '../platform';
 import type { Dressed } from '../world/dressed';
 
-export const CHUNK_PX = 512;
+const CHUNK_PX = 512;
 export const CHUNK_SQ = 16;
 const PER_LEVEL = 64;
 

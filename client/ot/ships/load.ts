@@ -2,7 +2,7 @@
 // a missing picture leaves its ship to be painted by code, or its boat type undrawn.
 import type { OtPlatform, Picture } from '../platform';
 
-export const SHIP_SLOTS = 4;
+const SHIP_SLOTS = 4;
 export const BOATS_WARNING = 'barcos não carregaram';
 
 export interface ShipSlot {

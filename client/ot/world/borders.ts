@@ -13,7 +13,7 @@ function rowOf(L: LevelView, h: number): BorderRow | undefined {
 }
 
 /** The pieces (indexes into the 12 of a border row) of terrain h around (x, y), in drawing order. */
-export function borderPieces(L: LevelView, x: number, y: number, h: number): number[] {
+function borderPieces(L: LevelView, x: number, y: number, h: number): number[] {
   const is = (dx: number, dy: number) => L.g(x + dx, y + dy) === h;
   const n = is(0, -1), e = is(1, 0), s = is(0, 1), w = is(-1, 0);
   const out: number[] = [];
@@ -33,7 +33,7 @@ export function borderPieces(L: LevelView, x: number, y: number, h: number): num
 }
 
 /** The terrains that border a square of ground c, by rising priority (first seen first on ties). */
-export function borderTerrains(L: LevelView, x: number, y: number, c: number): number[] {
+function borderTerrains(L: LevelView, x: number, y: number, c: number): number[] {
   const own = L.T.prio(c);
   const found: number[] = [];
   for (const [dx, dy] of AROUND) {

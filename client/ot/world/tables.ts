@@ -59,5 +59,3 @@ export class Tables {
     return Object.keys(this.map.bridge ?? {}).length > 0;
   }
 }
-
-export const idOf = (v: IdChoice | undefined): number | undefined => (typeof v === 'number' ? v : undefined);

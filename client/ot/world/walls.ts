@@ -3,7 +3,7 @@
 import { HOUSE_DOOR, type LevelView } from './level-view';
 
 /** 3 north-west corner, 0 north-south, 1 east-west, 2 end: from the wall squares north and west. */
-export function wallOrient(L: LevelView, x: number, y: number): number {
+function wallOrient(L: LevelView, x: number, y: number): number {
   const n = L.isWall(x, y - 1), w = L.isWall(x - 1, y);
   return n && w ? 3 : n ? 0 : w ? 1 : 2;
 }
@@ -14,7 +14,7 @@ function straightRun(L: LevelView, x: number, y: number, k: number): boolean {
   return (k === 0 && run(x, y - 1, x, y + 1)) || (k === 1 && run(x - 1, y, x + 1, y));
 }
 
-export function isRuin(L: LevelView, x: number, y: number): boolean {
+function isRuin(L: LevelView, x: number, y: number): boolean {
   const { W, z } = L;
   if (W.inBox(W.XB.keep, x, y) || W.inBox(W.XB.tower, x, y)) return true;
   if ((z === 3 || z === 9) && (x >= 60 || y >= 60)) return true;
