@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Connection, socketUrl, type SocketLike } from './socket';
+import { FakeSocket } from '../testing';
+import { Connection, socketUrl } from './socket';
 import { C } from './to-server';
-
-class FakeSocket implements SocketLike {
-  readyState = 0;
-  sent: string[] = [];
-  closed = false;
-  onopen: SocketLike['onopen'] = null;
-  onmessage: SocketLike['onmessage'] = null;
-  onclose: SocketLike['onclose'] = null;
-  onerror: SocketLike['onerror'] = null;
-  constructor(readonly url: string) {}
-  send(text: string) { this.sent.push(text); }
-  close() { this.closed = true; this.readyState = 3; }
-  openNow() { this.readyState = 1; this.onopen?.({}); }
-  closeNow() { this.readyState = 3; this.onclose?.({}); }
-}
 
 function setup() {
   const made: FakeSocket[] = [];
@@ -31,11 +17,11 @@ describe('Connection', () => {
     conn.send(C.lista());
     conn.open('ws://h:1/', events);
     conn.send(C.lista());
-    made[0]!.openNow();
+    made[0]!.accept();
     conn.send(C.ping(5));
-    made[0]!.closeNow();
+    made[0]!.end();
     conn.send(C.lista());
-    expect(made[0]!.sent).toEqual(['{"t":"ping","c":5}']);
+    expect(made[0]!.sent).toEqual([{ t: 'ping', c: 5 }]);
     expect(conn.socket).toBeNull();
   });
 
@@ -48,7 +34,7 @@ describe('Connection', () => {
     expect(old.closed).toBe(true);
     oldOpen?.({});
     oldClose?.({});
-    made[1]!.openNow();
+    made[1]!.accept();
     made[1]!.onmessage?.({ data: 'x' });
     expect(seen).toEqual(['open', 'msg x']);
     expect(conn.socket).toBe(made[1]);
@@ -57,7 +43,7 @@ describe('Connection', () => {
   it('drop forgets the socket without reporting a close', () => {
     const { made, conn, seen, events } = setup();
     conn.open('ws://h:1/', events);
-    made[0]!.openNow();
+    made[0]!.accept();
     conn.drop();
     expect(made[0]!.closed).toBe(true);
     expect(made[0]!.onclose).toBeNull();
