@@ -4,6 +4,7 @@ import GD from '../shared/data/index';
 import makeWorld from '../shared/world/index';
 import { placeAt } from '../client/game/world/area-label';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -34,12 +35,7 @@ describe('the place label', () => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(e.message));
     await page.goto(`${standIn.url}/client/index.html`);
-    await page.fill('#usr', 'lia');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])');
-    await page.click('#clist .char button');
-    await page.waitForSelector('#game:not([hidden])');
+    await logIn(page, 'lia', PASS);
     const start = await standIn.controls.waitForPlayer('Lia');
     const [place, where] = placeAt(W, start.z, start.x, start.y);
     expect(place).not.toBe('');

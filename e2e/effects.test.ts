@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
+import { noon } from './scene-view';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -87,13 +89,6 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(tmpdir(), `dezi-effects-${name}.png`), Buffer.from(url.slice(url.indexOf(',') + 1), 'base64'));
 }
 
-/** The server's clock moved so that the game's day stands at noon (a game day is 1200 s). */
-function noon(): void {
-  const day = 1_200_000;
-  standIn.controls.setClockOffset(0);
-  standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
-}
-
 /** Logs in as Lia on a page of its own and waits for the game screen. */
 async function play(server: StandIn): Promise<{ page: Page; problems: string[]; close(): Promise<void> }> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -102,18 +97,13 @@ async function play(server: StandIn): Promise<{ page: Page; problems: string[]; 
   page.on('pageerror', (e) => problems.push(e.message));
   page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
   await page.goto(`${server.url}/client/index.html`);
-  await page.fill('#usr', 'lia');
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char button');
-  await page.waitForSelector('#game:not([hidden])');
+  await logIn(page, 'lia', PASS);
   return { page, problems, close: () => ctx.close() };
 }
 
 describe('combat effects in the browser', () => {
   it('shows areas, marks, projectiles, beams, hits, casts and conditions, and drops them on another level', async () => {
-    noon();
+    noon(standIn);
     const { page, problems, close } = await play(standIn);
     const me = await standIn.controls.waitForPlayer('Lia');
     const { x, y } = me;

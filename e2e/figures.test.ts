@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -31,12 +32,7 @@ async function play(user: string): Promise<Player> {
   let route: WebSocketRoute | null = null;
   await page.routeWebSocket(/.*/, (ws) => { route = ws.connectToServer(); });
   await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char button');
-  await page.waitForSelector('#game:not([hidden])');
+  await logIn(page, user, PASS);
   await page.evaluate(() => document.fonts.ready);
   return { page, ctx, toServer: () => route!, problems };
 }

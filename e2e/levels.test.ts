@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -70,12 +71,7 @@ describe('level views on the sprite pack', () => {
     page.on('pageerror', (e) => problems.push(e.message));
     page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
     await page.goto(`${standIn.url}/client/index.html`);
-    await page.fill('#usr', 'ana');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])');
-    await page.click('#clist .char button');
-    await page.waitForSelector('#game:not([hidden])');
+    await logIn(page, 'ana', PASS);
     await standIn.controls.waitForPlayer('Ana');
     await expect.poll(() => page.evaluate(() => {
       const OT = (window as unknown as { OT: { ok: boolean; built: boolean } }).OT;

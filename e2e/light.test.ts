@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 const DAY_MS = 1_200_000;
@@ -56,12 +57,7 @@ async function enter(hour: number): Promise<{ ctx: BrowserContext; page: Page; p
   page.on('pageerror', (e) => problems.push(e.message));
   page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
   await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', 'rui');
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char button');
-  await page.waitForSelector('#game:not([hidden])');
+  await logIn(page, 'rui', PASS);
   await standIn.controls.waitForPlayer('Rui');
   return { ctx, page, problems };
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -42,12 +43,7 @@ describe('the appearance editor', () => {
     page.on('websocket', (ws) => ws.on('framesent', (f) => { sent.push(JSON.parse(String(f.payload))); }));
     page.on('pageerror', (e) => problems.push(e.message));
     await page.goto(`${standIn.url}/client/index.html`);
-    await page.fill('#usr', 'lia');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])');
-    await page.click('#clist .char:first-child button');
-    await page.waitForSelector('#game:not([hidden])');
+    await logIn(page, 'lia', PASS);
     await standIn.controls.waitForPlayer('Lia');
     await page.waitForSelector('#hot .hb');
     standIn.controls.send('Lia', me());

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda'];
@@ -49,12 +50,7 @@ async function play(user: string, name: string, width = 1280, height = 800): Pro
   page.on('websocket', (ws) => ws.on('framesent', (f) => p.sent.push(JSON.parse(String(f.payload)))));
   page.on('pageerror', (e) => p.problems.push(e.message));
   await page.goto(`${standIn.url}/client/index.html`);
-  await page.fill('#usr', user);
-  await page.fill('#pwd', PASS);
-  await page.click('#lf button[type=submit]');
-  await page.waitForSelector('#chars:not([hidden])');
-  await page.click('#clist .char:first-child button');
-  await page.waitForSelector('#game:not([hidden])');
+  await logIn(page, user, PASS);
   const info = await standIn.controls.waitForPlayer(name);
   p.at = openGround(info.z, info.x, info.y);
   standIn.controls.teleport(name, p.at.z, p.at.x, p.at.y);

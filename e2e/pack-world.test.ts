@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
+import { noon, sceneStats } from './scene-view';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -15,29 +17,7 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-/** A sample of the scene's pixels: how much is lit, how varied, and a signature that changes with the view. */
-async function sceneStats(page: Page): Promise<{ lit: number; distinct: number; sig: string }> {
-  return page.$eval('#cv', (c) => {
-    const cv = c as HTMLCanvasElement;
-    const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
-    let lit = 0, sig = '';
-    const colours = new Set<number>();
-    for (let i = 0; i < d.length; i += 4 * 97) {
-      if (d[i]! + d[i + 1]! + d[i + 2]! > 30) lit++;
-      colours.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
-      if (i % (4 * 97 * 500) === 0) sig += `${d[i]},${d[i + 1]},${d[i + 2]};`;
-    }
-    return { lit: lit / (d.length / (4 * 97)), distinct: colours.size, sig };
-  });
-}
-
 const shot = (page: Page, name: string) => page.locator('#cv').screenshot({ path: join(tmpdir(), `dezi-pack-${name}.png`) });
-
-function noon(): void {
-  const day = 1_200_000;
-  standIn.controls.setClockOffset(0);
-  standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
-}
 
 describe('the world on the sprite pack', () => {
   it('switches to the pack once it is built and draws the village, a cave, Porto Azul with its ship and the village ship\'s deck', async () => {
@@ -48,14 +28,9 @@ describe('the world on the sprite pack', () => {
     // Ship slots without pictures answer 404 by design; every other failed request is caught below.
     page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
     page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
-    noon();
+    noon(standIn);
     await page.goto(`${standIn.url}/client/index.html`);
-    await page.fill('#usr', 'rui');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])');
-    await page.click('#clist .char button');
-    await page.waitForSelector('#game:not([hidden])');
+    await logIn(page, 'rui', PASS);
     await standIn.controls.waitForPlayer('Rui');
 
     await expect.poll(() => page.evaluate(() => {

@@ -39,15 +39,19 @@ export async function openGamePage(browser: Browser, standIn: StandIn, screen: S
   return p;
 }
 
-/** Logs in and plays the account's first character; resolves once the server has it in the world. */
-export async function enterGame(p: Played, standIn: StandIn, user: string, pass: string): Promise<Played> {
-  const { page } = p;
+/** Logs in on the page and plays the account's first character; resolves once the game screen shows. */
+export async function logIn(page: Page, user: string, pass: string): Promise<void> {
   await page.fill('#usr', user);
   await page.fill('#pwd', pass);
   await page.click('#lf button[type=submit]');
   await visible(page, '#chars');
   await page.click('#clist .char:first-child button');
   await visible(page, '#game');
+}
+
+/** Logs in and plays the account's first character; resolves once the server has it in the world. */
+export async function enterGame(p: Played, standIn: StandIn, user: string, pass: string): Promise<Played> {
+  await logIn(p.page, user, pass);
   p.name = user[0]!.toUpperCase() + user.slice(1);
   p.pid = (await standIn.controls.waitForPlayer(p.name)).pid;
   return p;

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
+import { noon, sceneStats } from './scene-view';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -15,23 +17,6 @@ beforeAll(async () => {
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-/** The scene surface's pixels, as the player sees them (scene pixels at the backing scale). */
-async function sceneStats(page: Page): Promise<{ lit: number; distinct: number; sig: string }> {
-  return page.$eval('#cv', (c) => {
-    const cv = c as HTMLCanvasElement;
-    const d = cv.getContext('2d')!.getImageData(0, 0, cv.width, cv.height).data;
-    let lit = 0;
-    const colours = new Set<number>();
-    let sig = '';
-    for (let i = 0; i < d.length; i += 4 * 97) {
-      if (d[i]! + d[i + 1]! + d[i + 2]! > 30) lit++;
-      colours.add((d[i]! << 16) | (d[i + 1]! << 8) | d[i + 2]!);
-      if (i % (4 * 97 * 500) === 0) sig += `${d[i]},${d[i + 1]},${d[i + 2]};`;
-    }
-    return { lit: lit / (d.length / (4 * 97)), distinct: colours.size, sig };
-  });
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await page.locator('#cv').screenshot({ path: join(tmpdir(), `dezi-scene-${name}.png`) });
 }
@@ -39,13 +24,6 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Waits until the scene shows a full, varied picture: ground everywhere, objects on it. */
 async function waitForScene(page: Page, minLit: number): Promise<void> {
   await expect.poll(async () => (await sceneStats(page)).lit, { timeout: 30_000, interval: 250 }).toBeGreaterThan(minLit);
-}
-
-/** The server's clock moved so that the game's day stands at noon for a while (a game day is 1200 s). */
-function noon(): void {
-  const day = 1_200_000;
-  standIn.controls.setClockOffset(0);
-  standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
 }
 
 describe('the scene in the browser', () => {
@@ -59,14 +37,9 @@ describe('the scene in the browser', () => {
     await page.routeWebSocket(/.*/, (ws) => { toServer = ws.connectToServer(); });
     const walk = (dx: number, dy: number) => toServer!.send(JSON.stringify({ t: 'walk', dx, dy }));
 
-    noon();
+    noon(standIn);
     await page.goto(`${standIn.url}/client/index.html`);
-    await page.fill('#usr', 'lia');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])');
-    await page.click('#clist .char button');
-    await page.waitForSelector('#game:not([hidden])');
+    await logIn(page, 'lia', PASS);
     const start = await standIn.controls.waitForPlayer('Lia');
     expect(start.z).toBe(0);
     const { x, y } = start;

@@ -6,6 +6,7 @@ import { build } from 'esbuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { logIn } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -109,12 +110,7 @@ describe('the game page', () => {
     const { page, ctx, problems } = await open(watchAudio, () => {
       localStorage.setItem('davo-vozuzor-cliente', JSON.stringify({ vol: 35 }));
     });
-    await page.fill('#usr', 'ana');
-    await page.fill('#pwd', PASS);
-    await page.click('#lf button[type=submit]');
-    await page.waitForSelector('#chars:not([hidden])', { timeout: 10_000 });
-    await page.click('#clist .char button');
-    await page.waitForSelector('#game:not([hidden])', { timeout: 10_000 });
+    await logIn(page, 'ana', PASS);
     await standIn.controls.waitForPlayer('Ana');
     expect(await page.evaluate(() => SFX.vol)).toBe(0.35);
     // The clicks above already woke it; the frame's ambience step starts the rain bed by itself.
