@@ -1,5 +1,6 @@
 // What lies on the ground at every stage: the blood pool, and the bones once the body has gone.
 import type { Ctx } from '../canvas';
+import { ellipse } from '../objects/pixel';
 
 /** The corpse square's top-left corner inside the 64 × 48 unit frame. */
 export const OX = 16, OY = 8;
@@ -15,20 +16,13 @@ export function poolSize(kind: string, st: number): [number, number, number] {
   return [10, 3.5, 0.22];
 }
 
-function oval(g: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
-  g.fill();
-}
-
 export function pool(g: Ctx, kind: string, st: number): void {
   const [rx, ry, a] = poolSize(kind, st);
   const inner = `rgba(140,26,20,${0.8 * a})`;
-  oval(g, OX + 17, OY + 26, rx, ry, `rgba(90,18,14,${a})`);
-  oval(g, OX + 20, OY + 26, 0.5 * rx, 0.45 * ry, inner);
-  oval(g, OX + 16 - rx - 2, OY + 25, 2, 1.5, inner);
-  oval(g, OX + 16 + rx + 1, OY + 23, 1.5, 1.5, inner);
+  ellipse(g, OX + 17, OY + 26, rx, ry, `rgba(90,18,14,${a})`);
+  ellipse(g, OX + 20, OY + 26, 0.5 * rx, 0.45 * ry, inner);
+  ellipse(g, OX + 16 - rx - 2, OY + 25, 2, 1.5, inner);
+  ellipse(g, OX + 16 + rx + 1, OY + 23, 1.5, 1.5, inner);
 }
 
 function bone(g: Ctx, x1: number, y1: number, x2: number, y2: number): void {
@@ -54,8 +48,8 @@ export function bones(g: Ctx, kind: string): void {
   bone(g, 6, 22, 14, 25);
   bone(g, 17, 26, 25, 23);
   bone(g, 12, 19, 20, 20);
-  oval(g, OX + 24, OY + 19, 4.2, 3.6, BONE_DARK);
-  oval(g, OX + 24, OY + 19, 3.3, 2.8, BONE);
+  ellipse(g, OX + 24, OY + 19, 4.2, 3.6, BONE_DARK);
+  ellipse(g, OX + 24, OY + 19, 3.3, 2.8, BONE);
   g.fillStyle = '#2a2420';
   g.fillRect(OX + 22, OY + 18, 1.5, 1.5);
   g.fillRect(OX + 25, OY + 18, 1.5, 1.5);

@@ -1,4 +1,4 @@
-// Pixel-art helpers shared by the object painters.
+// Pixel-art helpers shared by the painters of objects, ships and remains.
 import type { Ctx } from '../canvas';
 
 export const nearest = (v: number): number => Math.floor(v + 0.5);

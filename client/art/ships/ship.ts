@@ -2,6 +2,7 @@
 // in scene pixels. It is large, so each ship is painted once.
 import { mk, type ArtImage, type Ctx } from '../canvas';
 import type { Ship } from '../../../shared/world/records';
+import { ellipse, rect } from '../objects/pixel';
 import { hullOutline, insetOutline, tracePath, type HullFrame } from './hull';
 
 /** The part of the world's ship that its picture depends on. */
@@ -12,21 +13,9 @@ export type ShipPicture = ArtImage & { ox: number; oy: number };
 const OX = 48;
 const cache = new Map<string, ShipPicture>();
 
-function fillRect(g: Ctx, x: number, y: number, w: number, h: number, fill: string): void {
-  g.fillStyle = fill;
-  g.fillRect(x, y, w, h);
-}
-
 function fillPoly(g: Ctx, pts: [number, number][], fill: string): void {
   g.fillStyle = fill;
   tracePath(g, pts);
-  g.fill();
-}
-
-function ellipse(g: Ctx, cx: number, cy: number, rx: number, ry: number, fill: string): void {
-  g.fillStyle = fill;
-  g.beginPath();
-  g.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
   g.fill();
 }
 
@@ -41,8 +30,8 @@ function hullAndDeck(g: Ctx, f: HullFrame): void {
     g.stroke();
   });
   for (let x = ox + 30; x < ox + W - 10; x += 40) {
-    fillRect(g, x, OY + H + 12, 8, 6, '#120a04');
-    fillRect(g, x + 1, OY + H + 13, 6, 4, '#ffcf6a');
+    rect(g, x, OY + H + 12, 8, 6, '#120a04');
+    rect(g, x + 1, OY + H + 13, 6, 4, '#ffcf6a');
   }
   fillPoly(g, hullOutline(f, 0), '#5a3418');
   const deck = insetOutline(f, false);
@@ -52,8 +41,8 @@ function hullAndDeck(g: Ctx, f: HullFrame): void {
   tracePath(g, deck);
   g.clip();
   for (let y = OY; y < OY + H; y += 8) {
-    fillRect(g, ox - 30, y, ox + W + 2 - (ox - 30), 1, 'rgba(70,40,18,.55)');
-    for (let x = ox - 30 + 22 * ((y / 8) % 3); x < ox + W; x += 66) fillRect(g, x, y, 1, 8, 'rgba(70,40,18,.4)');
+    rect(g, ox - 30, y, ox + W + 2 - (ox - 30), 1, 'rgba(70,40,18,.55)');
+    for (let x = ox - 30 + 22 * ((y / 8) % 3); x < ox + W; x += 66) rect(g, x, y, 1, 8, 'rgba(70,40,18,.4)');
   }
   g.restore();
   const rail = insetOutline(f, true);
@@ -63,26 +52,26 @@ function hullAndDeck(g: Ctx, f: HullFrame): void {
     tracePath(g, rail);
     g.stroke();
   }
-  fillRect(g, ox + W - 34, OY + 2, 38, H - 4, 'rgba(60,32,14,.35)');
-  fillRect(g, ox + W - 34, OY + 2, 2, H - 4, '#5a3418');
+  rect(g, ox + W - 34, OY + 2, 38, H - 4, 'rgba(60,32,14,.35)');
+  rect(g, ox + W - 34, OY + 2, 2, H - 4, '#5a3418');
   for (const y of [OY + 12, OY + H - 30]) {
-    fillRect(g, ox + W - 24, y, 14, 16, '#6a4020');
-    fillRect(g, ox + W - 24, y, 14, 3, '#8a5a2a');
-    fillRect(g, ox + W - 24, y + 7, 14, 1, '#3a2010');
+    rect(g, ox + W - 24, y, 14, 16, '#6a4020');
+    rect(g, ox + W - 24, y, 14, 3, '#8a5a2a');
+    rect(g, ox + W - 24, y + 7, 14, 1, '#3a2010');
   }
 }
 
 function mastAndSail(g: Ctx, f: HullFrame, mx: number, my: number): void {
   const { OX: ox, OY, W, H } = f;
   ellipse(g, mx + 6, my + 6, 12, 6, 'rgba(0,0,0,.25)');
-  fillRect(g, mx - 4, 8, 8, my + 4 - 8, '#5a3618');
-  fillRect(g, mx - 3, 8, 3, my + 4 - 8, '#8a5a2a');
+  rect(g, mx - 4, 8, 8, my + 4 - 8, '#5a3618');
+  rect(g, mx - 3, 8, 3, my + 4 - 8, '#8a5a2a');
   ellipse(g, mx, my, 7, 7, '#4a2c16');
-  fillRect(g, mx - 82, 28, 164, 5, '#5a3618');
-  fillRect(g, mx - 70, my - 44, 140, 4, '#5a3618');
+  rect(g, mx - 82, 28, 164, 5, '#5a3618');
+  rect(g, mx - 70, my - 44, 140, 4, '#5a3618');
   fillPoly(g, [[mx - 80, 33], [mx + 80, 33], [mx + 74, my - 44], [mx - 74, my - 44]], '#efe6cc');
   fillPoly(g, [[mx - 80, 33], [mx + 80, 33], [mx + 79, 42], [mx - 79, 42]], '#ffffff');
-  fillRect(g, mx - 76, 62, 152, 12, '#b8402a');
+  rect(g, mx - 76, 62, 152, 12, '#b8402a');
   fillPoly(g, [[mx + 64, 33], [mx + 80, 33], [mx + 74, my - 44], [mx + 60, my - 44]], 'rgba(120,100,70,.25)');
   fillPoly(g, [[mx, 0], [mx + 26, 6], [mx, 12]], '#d8432a');
   g.strokeStyle = '#2a1a0e';
