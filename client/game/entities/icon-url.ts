@@ -1,7 +1,8 @@
 // Item icons as image addresses for page elements: the pack's icon once the pack is in use and
 // has the item, else the code-drawn one.
 import { plat } from '../platform';
-import { pack, packItemId } from './pack';
+import { packItemId } from '../scene/pack';
+import { pack } from './pack';
 
 /** The stack picture stops changing long before this; a larger count shares its address. */
 const MAX_COUNT_KEY = 60;

@@ -1,14 +1,9 @@
 // What the scene's own layers draw with on the sprite-pack path: items by pack id with their
 // pattern square, the pack's corpse of a creature kind, and the pack id of a catalogue item.
 import { plat } from '../platform';
-import type { Ctx } from './art';
+import type { SpritePack } from '../../ot/pack';
 
-export interface ScenePack {
-  /** Draws a thing of the pack with its square corner at (sx, sy); 0 when the pack lacks it. */
-  drawItem(g: Ctx, id: number, sx: number, sy: number, tx?: number, ty?: number, time?: number, count?: number): number;
-  /** The pack's corpse of a creature kind at a stage, its default corpse for a kind without a row. */
-  corpseId(k: string, st?: number): number;
-}
+export type ScenePack = Pick<SpritePack, 'drawItem' | 'corpseId'>;
 
 export function scenePack(): ScenePack | null {
   const ot = plat().modules.OT as Partial<ScenePack> | undefined;
