@@ -1,6 +1,6 @@
 // What the shell needs of the desktop window host. The real host is bound in index.ts; tests and
 // the browser harness bind stand-ins.
-export interface WindowSpec {
+export interface WindowSetup {
   width: number;
   height: number;
   minWidth: number;
@@ -48,7 +48,7 @@ export interface DesktopHost {
   on(channel: string, fn: (arg: unknown) => void): void;
   /** Synchronous page messages on a channel; the page waits for the text. */
   onSync(channel: string, fn: () => string): void;
-  createWindow(spec: WindowSpec, events: WindowEvents): HostWindow;
+  createWindow(setup: WindowSetup, events: WindowEvents): HostWindow;
   openExternal(url: string): void;
   /** GET of a URL through the host's network (so the certificate check applies). */
   fetchText(url: string, timeoutMs: number): Promise<{ status: number; body: string }>;

@@ -27,12 +27,12 @@ const host: DesktopHost = {
   },
   on: (channel, fn) => ipcMain.on(channel, (_e, arg) => fn(arg)),
   onSync: (channel, fn) => ipcMain.on(channel, (e) => { e.returnValue = fn(); }),
-  createWindow(spec, events): HostWindow {
+  createWindow(setup, events): HostWindow {
     const win = new BrowserWindow({
-      width: spec.width, height: spec.height, minWidth: spec.minWidth, minHeight: spec.minHeight,
-      backgroundColor: spec.background, title: spec.title, icon: spec.icon, show: false, autoHideMenuBar: true,
+      width: setup.width, height: setup.height, minWidth: setup.minWidth, minHeight: setup.minHeight,
+      backgroundColor: setup.background, title: setup.title, icon: setup.icon, show: false, autoHideMenuBar: true,
       titleBarStyle: 'hidden',
-      titleBarOverlay: { color: spec.titleBar.colour, symbolColor: spec.titleBar.symbols, height: spec.titleBar.height },
+      titleBarOverlay: { color: setup.titleBar.colour, symbolColor: setup.titleBar.symbols, height: setup.titleBar.height },
       webPreferences: { preload: join(__dirname, 'preload.js'), sandbox: true, contextIsolation: true, nodeIntegration: false },
     });
     win.once('ready-to-show', () => { win.maximize(); win.show(); });

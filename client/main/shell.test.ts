@@ -89,7 +89,7 @@ describe('the shell', () => {
   it('opens the launcher, then loads the first good address in list order', async () => {
     const { h, shell } = await started();
     expect(h.loads).toEqual(['file:/programa/client/launcher.html']);
-    expect(h.spec).toMatchObject({ width: 1600, height: 900, minWidth: 960, minHeight: 640, background: '#0b1030' });
+    expect(h.setup).toMatchObject({ width: 1600, height: 900, minWidth: 960, minHeight: 640, background: '#0b1030' });
     h.fileData.set('/programa/servidor.txt', 'lento.example\nrapido.example\n');
     h.answers.set('http://lento.example:7171', [4000, 200, MODULE]);
     h.answers.set('http://rapido.example:7171', [1000, 200, MODULE]);

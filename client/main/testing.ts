@@ -1,5 +1,5 @@
 // A recording stand-in of the desktop window host for the shell's Node tests.
-import type { DesktopHost, HostWindow, WindowEvents, WindowSpec } from './host';
+import type { DesktopHost, HostWindow, WindowEvents, WindowSetup } from './host';
 
 export interface FakeHost extends DesktopHost {
   loads: string[];
@@ -10,7 +10,7 @@ export interface FakeHost extends DesktopHost {
   sync: Map<string, () => string>;
   certCheck: ((fp: string) => boolean) | null;
   events: WindowEvents | null;
-  spec: WindowSpec | null;
+  setup: WindowSetup | null;
   /** Answers by origin: [delay ms, status, body]; unknown origins are refused. */
   answers: Map<string, [number, number, string]>;
   probes: string[];
@@ -26,14 +26,14 @@ export function fakeHost(): FakeHost {
   const after = (ms: number) => new Promise<void>((r) => timers.push({ at: now + ms, fn: r }));
   const h: FakeHost = {
     loads: [], sent: [], opened: [], fileData: new Map(), channels: new Map(), sync: new Map(), certCheck: null,
-    events: null, spec: null, answers: new Map(), probes: [], failWrites: false, fullScreen: 0,
+    events: null, setup: null, answers: new Map(), probes: [], failWrites: false, fullScreen: 0,
     removeMenu() {}, appendSwitch() {}, whenReady: () => Promise.resolve(), onAllClosed() {}, quit() {},
     checkCertificates(fn) { h.certCheck = fn; },
     refusePermissions() {},
     on(channel, fn) { h.channels.set(channel, fn); },
     onSync(channel, fn) { h.sync.set(channel, fn); },
-    createWindow(spec, events): HostWindow {
-      h.spec = spec;
+    createWindow(setup, events): HostWindow {
+      h.setup = setup;
       h.events = events;
       return {
         loadURL: (url) => h.loads.push(url),
