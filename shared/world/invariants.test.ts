@@ -14,12 +14,6 @@ function* squares() {
   for (let z = 0; z < W.LV.length; z++) for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) yield { z, x, y };
 }
 
-// A stair pair dug under a level that is already decorated clears the 3 × 3 round its stairs
-// down there and leaves that level's old lights in it; the rebuild of the underground hunting
-// places recomputes them. Until that stage runs, those squares are let be.
-const inLateClearing = (z: number, x: number, y: number) =>
-  [1, 2, 7].includes(z) && W.STAIRS[z].some((s) => !s.up && Math.abs(s.x - x) <= 1 && Math.abs(s.y - y) <= 1);
-
 // Valsombra's hunting regions are strewn with campfires that have burnt down to embers.
 const unlitEmbers = (z: number, x: number, y: number) =>
   z === 18 && W.oAt(z, x, y) === O.CAMPFIRE && W.XC.zones.some((zn) => zn.z === 18 && zn.c && W.inA(zn.b, x, y));
@@ -61,7 +55,6 @@ describe('the built world', () => {
     }
     for (let z = 0; z < W.LV.length; z++) {
       for (const l of W.LIGHTS[z]) {
-        if (inLateClearing(z, l.x, l.y)) continue;
         const o = W.oAt(z, l.x, l.y);
         // Lava glows by itself.
         const glow = W.gAt(z, l.x, l.y) === G.LAVA;
@@ -160,6 +153,48 @@ describe('the dungeons', () => {
     }
     expect(room).toBeDefined();
     expect(seen[W.I(room!.x0 + 2, room!.y0 + 2)]).toBe(1);
+  });
+});
+
+describe('the rebuilt caves', () => {
+  const caves = W.XC.caves as { z: number; b: TileBox; exits: [number, number][] }[];
+
+  // Objects are only put where they split nothing, so every free square stays in one piece.
+  it.each(caves.map((c, i) => [i, c.z, c] as const))('walks from the first stairs of cave %i (level %i) to every open square', (_i, z, c) => {
+    const seen = new Uint8Array(width * height);
+    const [sx, sy] = c.exits[0];
+    const queue: [number, number][] = [[sx, sy]];
+    seen[W.I(sx, sy)] = 1;
+    for (let h = 0; h < queue.length; h++) {
+      const [x, y] = queue[h];
+      for (const [dx, dy] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [1, -1], [-1, 1], [-1, -1]]) {
+        const nx = x + dx, ny = y + dy;
+        if (!W.inBox(c.b, nx, ny) || seen[W.I(nx, ny)] || W.blocks(z, nx, ny)) continue;
+        seen[W.I(nx, ny)] = 1;
+        queue.push([nx, ny]);
+      }
+    }
+    const cut: string[] = [];
+    for (let y = c.b.y0; y <= c.b.y1; y++) {
+      for (let x = c.b.x0; x <= c.b.x1; x++) if (!W.blocks(z, x, y) && !seen[W.I(x, y)]) cut.push(`${x},${y}`);
+    }
+    expect(cut).toEqual([]);
+  });
+
+  it('flags the rock edges of every underground level by the one rule', () => {
+    const rock = (z: number, x: number, y: number) => W.inB(x, y) && W.gAt(z, x, y) === G.ROCK;
+    for (const z of [1, 2, 7, 8, 11, 13, 15, 17, 19]) {
+      const bad: string[] = [];
+      for (let y = 1; y < height - 1; y++) {
+        for (let x = 1; x < width - 1; x++) {
+          if (!rock(z, x, y)) continue;
+          let want = rock(z, x, y + 1) ? 0 : 2;
+          for (let dy = -1; dy <= 1 && !want; dy++) for (let dx = -1; dx <= 1; dx++) if (!rock(z, x + dx, y + dy)) want = 1;
+          if (W.LV[z].ed[W.I(x, y)] !== want) bad.push(tileKey(z, x, y));
+        }
+      }
+      expect(bad).toEqual([]);
+    }
   });
 });
 

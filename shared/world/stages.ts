@@ -3,6 +3,7 @@
 import type { Build } from './build';
 import { QUARTER } from './stages/bairro-do-rio';
 import { widenCaves } from './stages/cave-widening';
+import { redesignDungeons } from './stages/dungeon-redesign';
 import { buildFarIslands } from './stages/far-islands';
 import { createFirstLevels } from './stages/first-levels';
 import { growMap } from './stages/growth';
@@ -71,7 +72,7 @@ export const STAGES: readonly Stage[] = [
     step: 16,
     what: 'the underground hunting places rebuilt',
     seeds: Array.from({ length: SEED.DUNGEONS }, (_, i) => SEED.dungeon(i)),
-    run: pending,
+    run: redesignDungeons,
   },
   { step: 17, what: 'the spawn table', seeds: [], run: pending },
 ];

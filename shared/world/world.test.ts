@@ -32,9 +32,10 @@ const MEMBERS = [
 // lands, cities, houses, maze and dungeons, and the old boats' new destinations (moved once more
 // when the depots left the inner row by their doorways free of chests). Step 15 moved it: the
 // decks, fish markets, boats and fishers of the two old harbours, the walker list, and the
-// ground under the west and north walls of every building and ruin. The other later stages
-// are still empty.
-const GOLDEN = '6ffe3709dd3631f7359bc677ba47968052217a3f088d30efd71618c4fc11199d';
+// ground under the west and north walls of every building and ruin. Step 16 moved it: the
+// twenty-six underground hunting places rebuilt round their stairs and boss rooms, and the rock
+// edges of the nine underground levels recomputed. The spawn table is still empty.
+const GOLDEN = '3b9fad37fcff7f1db1ad32fdf6b8852c50e197ed3e0f8426ead9289953379184';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

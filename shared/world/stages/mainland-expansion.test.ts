@@ -23,6 +23,7 @@ describe('draws of the mainland expansion', () => {
     const erAt: number[] = [];
     let last = new Map<number, number>();
     buildWorld(input, {
+      until: 8,
       after: (s) => {
         const d: Record<number, number> = {};
         for (const [seed, n] of counts) if (n !== (last.get(seed) ?? 0)) d[seed] = n - (last.get(seed) ?? 0);

@@ -1,0 +1,68 @@
+// One cave being rebuilt: its box and inner box, its floor and style, its stream, and the
+// square tests the later steps share.
+import type { Build, Rng } from '../../build';
+import { G } from '../../codes';
+import type { TileBox } from '../../records';
+import { STY, sizeClass, type SizeClass, type Style, type StyleKey } from './styles';
+
+export interface Room {
+  x: number;
+  y: number;
+  rx: number;
+  ry: number;
+  fix?: 1;
+  boss?: 1;
+}
+
+export interface Cave {
+  b: Build;
+  z: number;
+  /** The cave's box. */
+  box: TileBox;
+  /** The box shrunk by 2: only here is rock dug. */
+  inner: TileBox;
+  floor: number;
+  style: Style;
+  size: SizeClass;
+  r: Rng;
+  exits: [number, number][];
+  rooms: Room[];
+  /** A square and the room it is joined to, in pin order. */
+  pins: { x: number; y: number; room: Room }[];
+}
+
+export function openCave(b: Build, z: number, box: TileBox, floor: number, style: StyleKey, r: Rng): Cave {
+  const inner = { x0: box.x0 + 2, y0: box.y0 + 2, x1: box.x1 - 2, y1: box.y1 - 2 };
+  const size = sizeClass(box.x1 - box.x0 + 1, box.y1 - box.y0 + 1);
+  return { b, z, box, inner, floor, style: STY[style], size, r, exits: [], rooms: [], pins: [] };
+}
+
+export const inside = (bx: TileBox, x: number, y: number): boolean => x >= bx.x0 && x <= bx.x1 && y >= bx.y0 && y <= bx.y1;
+
+// Read once: the hot loops below would otherwise go through the module binding every time.
+const ROCK = G.ROCK;
+
+export const isRockAt = (c: Cave, x: number, y: number): boolean => c.b.gAt(c.z, x, y) === ROCK;
+
+/** Turns rock of the inner box into floor; anything else is left. */
+export function dig(c: Cave, x: number, y: number): void {
+  if (inside(c.inner, x, y) && isRockAt(c, x, y)) c.b.set(c.z, x, y, c.floor);
+}
+
+/** Rock squares among the 8 neighbours. */
+export function rockCount(c: Cave, x: number, y: number): number {
+  let n = 0;
+  for (let dy = -1; dy <= 1; dy++) {
+    for (let dx = -1; dx <= 1; dx++) if ((dx || dy) && c.b.inB(x + dx, y + dy) && isRockAt(c, x + dx, y + dy)) n++;
+  }
+  return n;
+}
+
+/** Into [lo, hi]; when the range is empty the lower bound wins. */
+export const clamp = (v: number, lo: number, hi: number): number => Math.max(lo, Math.min(hi, v));
+
+export const round = (v: number): number => Math.floor(v + 0.5);
+
+export function walkBox(bx: TileBox, f: (x: number, y: number) => void): void {
+  for (let y = bx.y0; y <= bx.y1; y++) for (let x = bx.x0; x <= bx.x1; x++) f(x, y);
+}

@@ -1,0 +1,103 @@
+// Fitting out a finished cave: pools in some large rooms, torches under overhangs, objects along
+// the walls and in the rooms' middles, never where one would cut the free ground round it apart.
+import { G, O } from '../../codes';
+import { lightAt } from '../../kit/kit';
+import { inside, isRockAt, rockCount, round, walkBox, type Cave, type Room } from './cave';
+
+const codeSet = (codes: readonly number[]) => { const s = new Uint8Array(256); for (const k of codes) s[k] = 1; return s; };
+const NOT_WALKABLE_GROUND = codeSet([G.ROCK, G.WATER, G.SWAMP, G.LAVA]);
+const WALKABLE_OBJECTS = codeSet([O.NONE, O.BONES, O.WEB, O.FUMAROLE]);
+
+export function walkable(c: Cave, x: number, y: number): boolean {
+  return inside(c.box, x, y) && !NOT_WALKABLE_GROUND[c.b.gAt(c.z, x, y)] && WALKABLE_OBJECTS[c.b.oAt(c.z, x, y)] === 1;
+}
+
+// Clockwise from north.
+const AROUND: readonly (readonly [number, number])[] = [[0, -1], [1, -1], [1, 0], [1, 1], [0, 1], [-1, 1], [-1, 0], [-1, -1]];
+
+/** Free, away from the exits, and splitting nothing: at most one walkable run round it. */
+export function safeFor(c: Cave, x: number, y: number): boolean {
+  if (!walkable(c, x, y) || c.b.oAt(c.z, x, y) !== O.NONE) return false;
+  if (c.exits.some(([ex, ey]) => Math.max(Math.abs(ex - x), Math.abs(ey - y)) < 3)) return false;
+  const open = AROUND.map(([dx, dy]) => walkable(c, x + dx, y + dy));
+  let falls = 0;
+  for (let k = 0; k < 8; k++) if (open[k] && !open[(k + 1) % 8]) falls++;
+  return falls <= 1;
+}
+
+/** Pools of the style's ground; returns the rooms that got one. */
+export function digPools(c: Cave): Set<Room> {
+  const pools = new Set<Room>();
+  const ground = c.style.pool;
+  if (ground === undefined) return pools;
+  for (const room of c.rooms) {
+    if (room.fix || room.rx <= c.size.pool) continue;
+    if (c.r() >= 0.6) continue;
+    const px = room.rx - 3, py = room.ry - 2.6;
+    if (py < 1) continue;
+    pools.add(room);
+    walkBox({ x0: room.x - 9, y0: room.y - 9, x1: room.x + 9, y1: room.y + 9 }, (x, y) => {
+      const dx = (x - room.x) / px, dy = (y - room.y) / py;
+      if (Math.sqrt(dx * dx + dy * dy) <= 1.05 && rockCount(c, x, y) === 0) c.b.set(c.z, x, y, ground);
+    });
+    if (ground === G.LAVA) lightAt(c.b, c.z, room.x, room.y, 150);
+  }
+  return pools;
+}
+
+function put(c: Cave, x: number, y: number, o: number): void {
+  c.b.so(c.z, x, y, o);
+  if (o === O.CAMPFIRE) lightAt(c.b, c.z, x, y, 130);
+}
+
+export function hangTorchesAndWallObjects(c: Cave): void {
+  const torches: [number, number][] = [];
+  const rock = (x: number, y: number) => isRockAt(c, x, y);
+  walkBox(c.inner, (x, y) => {
+    if (!walkable(c, x, y) || c.b.oAt(c.z, x, y) !== O.NONE) return;
+    const overhang = rock(x, y - 1) && rock(x - 1, y - 1) && rock(x + 1, y - 1) && !rock(x, y + 1) && !rock(x - 1, y) && !rock(x + 1, y);
+    if (overhang && torches.every(([tx, ty]) => Math.abs(tx - x) + Math.abs(ty - y) > 10) && safeFor(c, x, y)) {
+      c.b.so(c.z, x, y, O.TORCH);
+      lightAt(c.b, c.z, x, y, 135);
+      torches.push([x, y]);
+      return;
+    }
+    if (!(rock(x + 1, y) || rock(x - 1, y) || rock(x, y + 1) || rock(x, y - 1))) return;
+    let v = c.r();
+    for (const [o, chance] of c.style.wall) {
+      if (v < chance) {
+        if (safeFor(c, x, y)) put(c, x, y, o);
+        return;
+      }
+      v -= chance;
+    }
+  });
+}
+
+export function furnishMiddles(c: Cave, pools: ReadonlySet<Room>): void {
+  const straight = c.style.shape === 'straight';
+  const tryPut = (x: number, y: number, o: number) => { if (safeFor(c, x, y)) put(c, x, y, o); };
+  for (const room of c.rooms) {
+    const { x: cx, y: cy, rx, ry } = room;
+    if (pools.has(room) || c.exits.some(([ex, ey]) => ex === cx && ey === cy)) continue;
+    if (room.boss) {
+      const light = straight ? O.CANDLE : O.CAMPFIRE;
+      for (const [sy, sx] of [[-1, -1], [-1, 1], [1, -1], [1, 1]]) {
+        const x = round(cx + sx * (rx - 2)), y = round(cy + sy * (ry - 2));
+        if (!safeFor(c, x, y)) continue;
+        c.b.so(c.z, x, y, light);
+        lightAt(c.b, c.z, x, y, 130);
+      }
+      continue;
+    }
+    if (c.r() < 0.7) {
+      const list = c.style.middle;
+      const o = list[Math.floor(c.r() * list.length)];
+      tryPut(cx, cy, o);
+      if (straight && rx > 4) { tryPut(cx - 2, cy, o); tryPut(cx + 2, cy, o); }
+    }
+    if (c.style.tents && rx > 3.4) {
+      for (const [x, y] of [[cx + 2, cy - 1], [cx - 2, cy + 1]]) if (safeFor(c, x, y) && walkable(c, x - 1, y - 1)) c.b.so(c.z, x, y, O.TENT);
+    }
+  }
+}

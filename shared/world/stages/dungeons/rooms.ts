@@ -1,0 +1,78 @@
+// Clearing a cave to rock, its fixed and random rooms, and carving them.
+import { G, O } from '../../codes';
+import { tileKey } from '../../model';
+import type { WorldPos } from '../../records';
+import { clamp, dig, inside, round, walkBox, type Cave, type Room } from './cave';
+
+/** Every square to rock; stairs and holes are kept as the cave's exits, the lights go. */
+export function clearCave(c: Cave, holes: ReadonlySet<string>): void {
+  const { b, z, box } = c;
+  walkBox(box, (x, y) => {
+    const o = b.oAt(z, x, y);
+    if (o === O.STAIRS_DOWN || o === O.STAIRS_UP || holes.has(tileKey(z, x, y))) c.exits.push([x, y]);
+    else b.so(z, x, y, O.NONE);
+    b.set(z, x, y, G.ROCK);
+  });
+  const lights = b.W.LIGHTS[z];
+  const kept = lights.filter((l) => !inside(box, l.x, l.y));
+  lights.splice(0, lights.length, ...kept);
+}
+
+export function fixedRooms(c: Cave, bosses: readonly WorldPos[]): void {
+  const B = c.inner;
+  for (const [x, y] of c.exits) {
+    const room: Room = { x: clamp(x, B.x0 + 1, B.x1 - 1), y: clamp(y, B.y0 + 1, B.y1 - 1), rx: c.size.exit[0], ry: c.size.exit[1], fix: 1 };
+    c.rooms.push(room);
+    c.pins.push({ x, y, room });
+  }
+  for (const p of bosses) {
+    if (p.z !== c.z || !inside(c.box, p.x, p.y)) continue;
+    const room: Room = {
+      x: clamp(p.x, B.x0 + 4, B.x1 - 4), y: clamp(p.y, B.y0 + 3, B.y1 - 3), rx: c.size.boss[0], ry: c.size.boss[1], fix: 1, boss: 1,
+    };
+    c.rooms.push(room);
+    c.pins.push({ x: p.x, y: p.y, room });
+  }
+}
+
+export function randomRooms(c: Cave): void {
+  const { inner: B, size, r } = c;
+  const w = c.box.x1 - c.box.x0 + 1, h = c.box.y1 - c.box.y0 + 1;
+  const target = round((w * h) / size.per);
+  for (let t = 0; t < 900 && c.rooms.length < target; t++) {
+    const rx = size.rx[0] + size.rx[1] * r();
+    const ry = rx * (0.65 + 0.25 * r());
+    const x = round(B.x0 + rx + r() * (B.x1 - B.x0 - 2 * rx));
+    const y = round(B.y0 + ry + r() * (B.y1 - B.y0 - 2 * ry));
+    const apart = c.rooms.every((o) => {
+      const dx = x - o.x, dy = 1.15 * (y - o.y);
+      return Math.sqrt(dx * dx + dy * dy) > size.gap;
+    });
+    if (apart) c.rooms.push({ x, y, rx, ry });
+  }
+}
+
+export function carveRooms(c: Cave): void {
+  const shape = c.style.shape;
+  for (const room of c.rooms) {
+    const p = 6.3 * c.r(), p2 = 6.3 * c.r();
+    const n = room.boss ? 0 : 1;
+    const { x: cx, y: cy, rx, ry } = room;
+    for (let y = Math.floor(cy - 1.4 * ry); y <= cy + 1.4 * ry; y++) {
+      for (let x = Math.floor(cx - 1.4 * rx); x <= cx + 1.4 * rx; x++) {
+        const dx = (x - cx) / rx, dy = (y - cy) / ry;
+        let inRoom: boolean;
+        if (shape === 'straight') inRoom = Math.abs(dx) <= 1 && Math.abs(dy) <= 1;
+        else {
+          const d = Math.sqrt(dx * dx + dy * dy);
+          if (shape === 'round') inRoom = d < 1;
+          else {
+            const a = Math.atan2(dy, dx);
+            inRoom = d < 1 + n * (0.18 * Math.sin(3 * a + p) + 0.12 * Math.sin(5 * a + p2));
+          }
+        }
+        if (inRoom) dig(c, x, y);
+      }
+    }
+  }
+}
