@@ -2,7 +2,7 @@
 // flames, arrows, swords, clouds, bolts, flakes, leaves and drops.
 import type { Ctx } from '../canvas';
 import { shade } from '../color';
-import { disc, line, poly, rect, trace, turned } from './kit';
+import { clipped, disc, line, poly, rect, trace, turned } from './kit';
 
 export type SpellPainter = (g: Ctx) => void;
 
@@ -25,6 +25,11 @@ export function backdrop(g: Ctx, colour: string): void {
   g.beginPath();
   g.arc(16, 16, 12.4, Math.PI * -0.1, Math.PI * 0.75);
   g.stroke();
+}
+
+/** Paints with everything off the backdrop's disc cut away. */
+export function onBackdrop(g: Ctx, paint: () => void): void {
+  clipped(g, () => g.arc(16, 16, 13, 0, Math.PI * 2), paint);
 }
 
 /** A heart of size s centred at (x, y), from two cubic curves. */
@@ -177,12 +182,9 @@ export function drop(g: Ctx, cx: number, cy: number, r: number, fill: string): v
 
 /** A strip of earth from y to the bottom of the motif area, with a light top. */
 export function earth(g: Ctx, y: number, x0 = 3, x1 = 29): void {
-  g.save();
-  g.beginPath();
-  g.arc(16, 16, 13, 0, Math.PI * 2);
-  g.clip();
-  rect(g, x0, y, x1 - x0, 30 - y, '#5a3a1e');
-  rect(g, x0, y, x1 - x0, 2, '#8a5a2a');
-  for (const [x, yy] of [[6, 4], [12, 6], [21, 5], [25, 7], [9, 8]] as const) rect(g, x, y + yy, 2, 1, '#3e2812');
-  g.restore();
+  onBackdrop(g, () => {
+    rect(g, x0, y, x1 - x0, 30 - y, '#5a3a1e');
+    rect(g, x0, y, x1 - x0, 2, '#8a5a2a');
+    for (const [x, yy] of [[6, 4], [12, 6], [21, 5], [25, 7], [9, 8]] as const) rect(g, x, y + yy, 2, 1, '#3e2812');
+  });
 }

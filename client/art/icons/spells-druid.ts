@@ -1,7 +1,7 @@
 // The druid's spells: ice, snow, healing and the growing wood.
 import type { Ctx } from '../canvas';
 import { curve, disc, line, poly, turned } from './kit';
-import { backdrop, drop, glow, HEALING, ICE, leaf, NATURE, plus, snowflake, type SpellPainter } from './spell-kit';
+import { backdrop, drop, glow, HEALING, ICE, leaf, NATURE, onBackdrop, plus, snowflake, type SpellPainter } from './spell-kit';
 
 function iceDiamond(g: Ctx, k: number): void {
   poly(g, [16, 16 - 13 * k, 16 + 7.5 * k, 16, 16, 16 + 13 * k, 16 - 7.5 * k, 16], '#2a6a9a');
@@ -48,14 +48,11 @@ export const DRUID_SPELLS: [string, SpellPainter][] = [
   }],
   ['aval', (g) => {
     backdrop(g, '#16324a');
-    g.save();
-    g.beginPath();
-    g.arc(16, 16, 13, 0, Math.PI * 2);
-    g.clip();
-    poly(g, [2, 27, 14, 8, 19, 14, 22, 11, 31, 27], '#e8f4fa');
-    poly(g, [14, 8, 19, 14, 22, 11, 31, 27, 17, 27], '#7ab0d8');
-    poly(g, [14, 8, 11.5, 13, 13, 12, 15, 14, 16.5, 11], '#ffffff');
-    g.restore();
+    onBackdrop(g, () => {
+      poly(g, [2, 27, 14, 8, 19, 14, 22, 11, 31, 27], '#e8f4fa');
+      poly(g, [14, 8, 19, 14, 22, 11, 31, 27, 17, 27], '#7ab0d8');
+      poly(g, [14, 8, 11.5, 13, 13, 12, 15, 14, 16.5, 11], '#ffffff');
+    });
     for (const [x, y] of [[7, 8], [25, 6], [9, 16]] as const) snowflake(g, x, y, 2.4, '#ffffff', 0.9);
   }],
   ['sheal', (g) => glowingPlus(g, '#14401c', '#4aff6a', '74,255,106')],
