@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
 import { logIn } from './play';
+import { noon } from './scene-view';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -62,9 +63,7 @@ async function goTo(page: Page, z: number, x: number, y: number): Promise<void> 
 
 describe('level views on the sprite pack', () => {
   it('roofs and upper floors fade around the player, and the level below shows from the terrace', async () => {
-    const day = 1_200_000;
-    standIn.controls.setClockOffset(0);
-    standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
+    noon(standIn);
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
     const problems: string[] = [];
