@@ -3,7 +3,7 @@ import GD from '../../../shared/data/index';
 import type { ArtImage, Ctx } from '../canvas';
 import { hexRgb } from '../color';
 import { useGameData } from '../game-data';
-import { pixel, useNodeCanvas } from '../node-canvas';
+import { pixel, pixels, useNodeCanvas } from '../node-canvas';
 import { corpseSprite, drawCorpse } from './corpse';
 import { fallenLayer } from './fallen';
 import { filterPixels } from './filter';
@@ -15,13 +15,12 @@ beforeAll(() => {
 });
 
 const opaque = (colour: string) => [...hexRgb(colour), 255];
-const rgba = (img: ArtImage) => img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
 /** A unit of the 64 × 48 frame to the pixel at its centre. */
 const at = (img: ArtImage, ux: number, uy: number) => pixel(img, Math.floor(ux * 3 + 1), Math.floor(uy * 3 + 1));
 const SKULL: [number, number] = [16 + 24, 8 + 19];
 
 function meanLight(img: ArtImage): number {
-  const d = rgba(img);
+  const d = pixels(img);
   let sum = 0, n = 0;
   for (let i = 0; i < d.length; i += 4) {
     if (d[i + 3]! < 128) continue;
@@ -33,7 +32,7 @@ function meanLight(img: ArtImage): number {
 
 /** Opaque pixels above the pool's top row: the body of the creature, when there is one. */
 function above(img: ArtImage, uy: number): number {
-  const d = rgba(img);
+  const d = pixels(img);
   let n = 0;
   for (let i = 0; i < uy * 3 * 192 * 4; i += 4) if (d[i + 3]! > 0) n++;
   return n;
@@ -113,7 +112,7 @@ describe('corpses', () => {
   });
 
   it('lay a figure on its back, wider than tall, darker at stage 1 than at stage 0', () => {
-    const d = rgba(fallenLayer('orc', null));
+    const d = pixels(fallenLayer('orc', null));
     let x0 = 192, x1 = 0, y0 = 144, y1 = 0;
     for (let i = 0; i < d.length; i += 4) {
       if (d[i + 3]! < 128) continue;

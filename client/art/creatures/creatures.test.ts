@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import GD from '../../../shared/data/index';
 import { useGameData } from '../game-data';
 import type { ArtImage } from '../canvas';
-import { useNodeCanvas } from '../node-canvas';
+import { pixels, samePixels, useNodeCanvas } from '../node-canvas';
 import { charSprite } from '../figure/sprite';
 import type { Gear, Look } from '../figure/records';
 import { poseOf } from './kit';
@@ -13,7 +13,6 @@ beforeAll(() => {
   useGameData(GD);
 });
 
-const pixels = (img: ArtImage) => Buffer.from(img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data);
 function topRow(img: ArtImage): number {
   const d = pixels(img);
   for (let y = 0; y < img.height; y++) for (let x = 0; x < img.width; x++) if (d[(y * img.width + x) * 4 + 3]! > 100) return y;
@@ -78,12 +77,12 @@ describe('mount sprites', () => {
   it('draw every mount but the horse as the same enlarged wolf', () => {
     const a = mountSprite('tigre', 3, 1), b = mountSprite('wolfm', 3, 1);
     expect([a.width, a.height, a.s]).toEqual([192, 180, 3]);
-    expect(pixels(a).equals(pixels(b))).toBe(true);
-    expect(pixels(mountSprite('horse', 3, 1)).equals(pixels(b))).toBe(false);
+    expect(samePixels(a, b)).toBe(true);
+    expect(samePixels(mountSprite('horse', 3, 1), b)).toBe(false);
   });
 
   it('move the horse\'s leg pairs opposite ways at phases 1 and 3', () => {
-    expect(pixels(mountSprite('horse', 3, 1)).equals(pixels(mountSprite('horse', 3, 3)))).toBe(false);
-    expect(pixels(mountSprite('horse', 3, 0)).equals(pixels(mountSprite('horse', 3, 1)))).toBe(false);
+    expect(samePixels(mountSprite('horse', 3, 1), mountSprite('horse', 3, 3))).toBe(false);
+    expect(samePixels(mountSprite('horse', 3, 0), mountSprite('horse', 3, 1))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import GD from '../../../shared/data/index';
 import { useGameData } from '../game-data';
 import { mk, type ArtImage } from '../canvas';
-import { useNodeCanvas } from '../node-canvas';
+import { pixels, samePixels, useNodeCanvas } from '../node-canvas';
 import { charSprite } from './sprite';
 import { drawChar } from './assemble';
 import { figureCtx, safeLook } from './context';
@@ -15,13 +15,6 @@ beforeAll(() => {
 
 const LOOK = { head: '#6b4423', body: '#3a5fcf', legs: '#2e2a26', feet: '#b07a45', skin: '#f3d2b3' };
 
-function pixels(img: ArtImage): Uint8ClampedArray {
-  return img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data as Uint8ClampedArray;
-}
-function sameImage(a: ArtImage, b: ArtImage): boolean {
-  const pa = pixels(a), pb = pixels(b);
-  return pa.length === pb.length && pa.every((v, i) => v === pb[i]);
-}
 /** Drawn fresh, bypassing the cache, so that two gears can be compared pixel for pixel. */
 function paint(gear: Gear, dir: Dir, pose: Pose = 0, sex = 'm', look: unknown = LOOK): ArtImage {
   return mk(132, 150, (g) => {
@@ -64,8 +57,8 @@ describe('figure sprites', () => {
 
 describe('what a figure holds', () => {
   it('draws nothing for a weapon key without a row, and glows the default colour', () => {
-    expect(sameImage(paint({ w: 'arod' }, 0), paint({}, 0))).toBe(true);
-    expect(sameImage(paint({ w: 'zzz' }, 2), paint({}, 2))).toBe(true);
+    expect(samePixels(paint({ w: 'arod' }, 0), paint({}, 0))).toBe(true);
+    expect(samePixels(paint({ w: 'zzz' }, 2), paint({}, 2))).toBe(true);
     expect(figureCtx({ look: LOOK, sex: 'm', gear: { w: 'arod' } }, 'front', 0, 3).glow).toBe('#ffe08a');
     expect(figureCtx({ look: LOOK, sex: 'm', gear: { w: 'astaff' } }, 'front', 0, 3).glow).toBe('#3fd8a0');
     expect(opaqueCount(paint({ w: 'astaff' }, 0))).toBeGreaterThan(opaqueCount(paint({}, 0)) + 100);
@@ -73,20 +66,20 @@ describe('what a figure holds', () => {
 
   it('hangs the shield on the back only without pack and cape', () => {
     const bare = paint({}, 2);
-    expect(sameImage(paint({ s: 'wshield', bp: 'bpack1' }, 2), paint({ bp: 'bpack1' }, 2))).toBe(true);
-    expect(sameImage(paint({ s: 'wshield', of: 'mage' }, 2), paint({ of: 'mage' }, 2))).toBe(true);
-    expect(sameImage(paint({ s: 'wshield' }, 2), bare)).toBe(false);
+    expect(samePixels(paint({ s: 'wshield', bp: 'bpack1' }, 2), paint({ bp: 'bpack1' }, 2))).toBe(true);
+    expect(samePixels(paint({ s: 'wshield', of: 'mage' }, 2), paint({ of: 'mage' }, 2))).toBe(true);
+    expect(samePixels(paint({ s: 'wshield' }, 2), bare)).toBe(false);
   });
 
   it('shows no shield in front while a bow is drawn', () => {
     for (const pose of [1, 2] as Pose[]) {
-      expect(sameImage(paint({ w: 'bow', s: 'wshield' }, 0, pose), paint({ w: 'bow' }, 0, pose))).toBe(true);
+      expect(samePixels(paint({ w: 'bow', s: 'wshield' }, 0, pose), paint({ w: 'bow' }, 0, pose))).toBe(true);
     }
-    expect(sameImage(paint({ w: 'bow', s: 'wshield' }, 0, 0), paint({ w: 'bow' }, 0, 0))).toBe(false);
+    expect(samePixels(paint({ w: 'bow', s: 'wshield' }, 0, 0), paint({ w: 'bow' }, 0, 0))).toBe(false);
   });
 
   it('ignores ids the catalogue lacks', () => {
-    expect(sameImage(paint({ s: 'nada', bp: 'constructor', h: '__proto__' }, 2), paint({}, 2))).toBe(true);
+    expect(samePixels(paint({ s: 'nada', bp: 'constructor', h: '__proto__' }, 2), paint({}, 2))).toBe(true);
   });
 });
 

@@ -3,7 +3,7 @@ import GD from '../../../shared/data/index';
 import { mk, type ArtImage } from '../canvas';
 import { hexRgb, shade } from '../color';
 import { useGameData } from '../game-data';
-import { pixel, useNodeCanvas } from '../node-canvas';
+import { pixel, pixels, samePixels, useNodeCanvas } from '../node-canvas';
 import { HAT_ROWS, hatRowWidth } from './clothing';
 import { icon, iconOf, KINDS } from './icon';
 import { SPI } from './spells';
@@ -15,9 +15,7 @@ beforeAll(() => {
 
 type Row = { ic?: string; c?: string; t?: string };
 const IT = GD.IT as Record<string, Row>;
-const rgba = (img: ArtImage) => img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
-const same = (a: ArtImage, b: ArtImage) => Buffer.from(rgba(a)).equals(Buffer.from(rgba(b)));
-const empty = (img: ArtImage) => rgba(img).every((v, i) => i % 4 !== 3 || v === 0);
+const empty = (img: ArtImage) => pixels(img).every((v, i) => i % 4 !== 3 || v === 0);
 const opaque = (colour: string) => [...hexRgb(colour), 255];
 const spellIcon = (id: string) => mk(32, 32, SPI.get(id)!);
 
@@ -43,14 +41,14 @@ describe('item icons', () => {
   it('draw details of their own only for the rows that have them', () => {
     for (const [id, row] of Object.entries(IT)) {
       const plain = iconOf({ ic: row.ic, c: row.c }, 'any');
-      expect(same(icon(id), plain), id).toBe(!OWN_DETAIL.includes(id));
+      expect(samePixels(icon(id), plain), id).toBe(!OWN_DETAIL.includes(id));
     }
   });
 
   it('show the same gem for diam, magcore and pearl whatever their tints', () => {
     expect(new Set([IT.diam!.c, IT.magcore!.c, IT.pearl!.c]).size).toBe(3);
-    expect(same(icon('diam'), icon('magcore'))).toBe(true);
-    expect(same(icon('diam'), icon('pearl'))).toBe(true);
+    expect(samePixels(icon('diam'), icon('magcore'))).toBe(true);
+    expect(samePixels(icon('diam'), icon('pearl'))).toBe(true);
   });
 
   it('show every furniture item as the backpack in its brown tint', () => {
@@ -59,7 +57,7 @@ describe('item icons', () => {
     const chair = icon(furniture[0]!);
     for (const id of furniture) {
       expect(IT[id]!.c).toBe('#8a5a2a');
-      expect(same(icon(id), chair), id).toBe(true);
+      expect(samePixels(icon(id), chair), id).toBe(true);
     }
   });
 
@@ -117,7 +115,7 @@ describe('item icons', () => {
   });
 
   it('narrow the pointed hat by 0.7 pixel a row', () => {
-    const d = rgba(icon('mhat'));
+    const d = pixels(icon('mhat'));
     // Rows below the band overlap the brim; from the fifth row up the cone stands alone.
     for (let i = 4; i < HAT_ROWS; i++) {
       const y = 25 - i;
@@ -143,7 +141,7 @@ describe('spell icons', () => {
   });
 
   it('paint the same icon twice', () => {
-    for (const id of SPI.keys()) expect(same(spellIcon(id), spellIcon(id)), id).toBe(true);
+    for (const id of SPI.keys()) expect(samePixels(spellIcon(id), spellIcon(id)), id).toBe(true);
   });
 
   const BACKDROPS: Record<string, string | null> = {

@@ -4,7 +4,7 @@ import { mk, type ArtImage } from '../canvas';
 import { hexRgb } from '../color';
 import { useGameData } from '../game-data';
 import { hash } from '../hash';
-import { pixel, useNodeCanvas } from '../node-canvas';
+import { pixel, pixels, samePixels, useNodeCanvas } from '../node-canvas';
 import { makeAwning, roof } from './buildings';
 import { makeFlames } from './flames';
 import { flatVariant, makeFlat } from './flat';
@@ -18,14 +18,13 @@ beforeAll(() => {
   useGameData(GD);
 });
 
-const rgba = (img: ArtImage) => img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
 const rgb = (img: ArtImage, x: number, y: number) => pixel(img, x, y).slice(0, 3);
 const opaque = (colour: string) => [...hexRgb(colour), 255];
 
 /** How many pixels are exactly this opaque colour. */
 function count(img: ArtImage, colour: string): number {
   const [r, g, b] = hexRgb(colour);
-  const d = rgba(img);
+  const d = pixels(img);
   let n = 0;
   for (let i = 0; i < d.length; i += 4) if (d[i] === r && d[i + 1] === g && d[i + 2] === b && d[i + 3] === 255) n++;
   return n;
@@ -33,7 +32,7 @@ function count(img: ArtImage, colour: string): number {
 
 /** Pixels of the dark rim: rim colour at the rim's own opacity. */
 function rimPixels(img: ArtImage): number {
-  const d = rgba(img);
+  const d = pixels(img);
   let n = 0;
   for (let i = 0; i < d.length; i += 4) {
     if (Math.abs(d[i + 3]! - 230) <= 2 && Math.abs(d[i]! - 18) <= 2 && Math.abs(d[i + 1]! - 10) <= 2) n++;
@@ -58,9 +57,9 @@ describe('pixel discs', () => {
 describe('trees', () => {
   it('paints the same oaks and pines on every run', () => {
     const [a, b] = [makeTrees(), makeTrees()];
-    a.forEach((img, i) => expect(Buffer.from(rgba(img)).equals(Buffer.from(rgba(b[i]!)))).toBe(true));
+    a.forEach((img, i) => expect(samePixels(img, b[i]!)).toBe(true));
     const [p, q] = [makePines(), makePines()];
-    p.forEach((img, i) => expect(Buffer.from(rgba(img)).equals(Buffer.from(rgba(q[i]!)))).toBe(true));
+    p.forEach((img, i) => expect(samePixels(img, q[i]!)).toBe(true));
   });
 
   it('gives four rimmed 64 × 64 oaks that differ, and only the fourth carries fruit', () => {
@@ -68,7 +67,7 @@ describe('trees', () => {
     expect(trees.map(size)).toEqual([[64, 64], [64, 64], [64, 64], [64, 64]]);
     expect(trees.map((t) => count(t, '#d8433a') > 0)).toEqual([false, false, false, true]);
     expect(count(trees[3]!, '#d8433a')).toBeGreaterThanOrEqual(8);
-    expect(Buffer.from(rgba(trees[0]!)).equals(Buffer.from(rgba(trees[1]!)))).toBe(false);
+    expect(samePixels(trees[0]!, trees[1]!)).toBe(false);
     for (const t of trees) expect(rimPixels(t)).toBeGreaterThan(50);
     // The trunk's light stripe shows below the crown.
     expect(pixel(trees[0]!, 42, 56)).toEqual(opaque('#6b4527'));
@@ -113,7 +112,7 @@ describe('standing objects', () => {
   });
 
   it('paints the seeded bush the same on every run', () => {
-    expect(Buffer.from(rgba(O().get(5)!)).equals(Buffer.from(rgba(O().get(5)!)))).toBe(true);
+    expect(samePixels(O().get(5)!, O().get(5)!)).toBe(true);
     expect(count(O().get(5)!, '#d8433a')).toBeGreaterThan(0);
   });
 
@@ -163,10 +162,10 @@ describe('flat objects', () => {
   it('paints the same seeded pictures on every run and distinct ones per variant', () => {
     const [a, b] = [makeFlat(rng), makeFlat(rng)];
     for (const [code, list] of a) {
-      list.forEach((img, i) => expect(Buffer.from(rgba(img)).equals(Buffer.from(rgba(b.get(code)![i]!)))).toBe(true));
+      list.forEach((img, i) => expect(samePixels(img, b.get(code)![i]!)).toBe(true));
     }
     const reeds = a.get(21)!;
-    expect(Buffer.from(rgba(reeds[0]!)).equals(Buffer.from(rgba(reeds[1]!)))).toBe(false);
+    expect(samePixels(reeds[0]!, reeds[1]!)).toBe(false);
   });
 
   it('lies flat without a rim', () => {
@@ -193,7 +192,7 @@ describe('flames', () => {
     const [f0, f1, f2] = makeFlames();
     expect(top(f2!)).toBeLessThan(top(f0!));
     expect(top(f0!)).toBeLessThan(top(f1!));
-    expect(Buffer.from(rgba(f0!)).equals(Buffer.from(rgba(f1!)))).toBe(false);
+    expect(samePixels(f0!, f1!)).toBe(false);
   });
 });
 
