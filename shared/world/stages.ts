@@ -18,6 +18,7 @@ import { gatherWalkers } from './stages/final/walkers';
 import { fixAllWallGround } from './stages/final/wall-ground';
 import { buildPortoAzul } from './stages/porto-azul';
 import { ringWithSea } from './stages/sea-ring';
+import { buildSpawnTable } from './stages/spawn-table';
 import { mooringShips } from './stages/ships';
 import { openShops } from './stages/shops';
 import { layStreets } from './stages/streets';
@@ -33,9 +34,6 @@ export interface Stage {
   seeds: readonly number[];
   run(b: Build): void;
 }
-
-// Slot of a stage whose content is built by a later issue.
-const pending = (): void => {};
 
 export const STAGES: readonly Stage[] = [
   { step: 1, what: 'levels 0 to 2 and their first-world variants', seeds: [SEED.M], run: createFirstLevels },
@@ -74,7 +72,7 @@ export const STAGES: readonly Stage[] = [
     seeds: Array.from({ length: SEED.DUNGEONS }, (_, i) => SEED.dungeon(i)),
     run: redesignDungeons,
   },
-  { step: 17, what: 'the spawn table', seeds: [], run: pending },
+  { step: 17, what: 'the spawn table', seeds: [], run: buildSpawnTable },
 ];
 
 export interface RunOptions {

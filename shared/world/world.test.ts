@@ -34,8 +34,9 @@ const MEMBERS = [
 // decks, fish markets, boats and fishers of the two old harbours, the walker list, and the
 // ground under the west and north walls of every building and ruin. Step 16 moved it: the
 // twenty-six underground hunting places rebuilt round their stairs and boss rooms, and the rock
-// edges of the nine underground levels recomputed. The spawn table is still empty.
-const GOLDEN = '3b9fad37fcff7f1db1ad32fdf6b8852c50e197ed3e0f8426ead9289953379184';
+// edges of the nine underground levels recomputed. Step 17 moved it: the spawn table, the old
+// world's rows round the three lands' own.
+const GOLDEN = 'a25b359e5bae539e39109a0a49a3cc8317f491da0c495b179fbdafa808543ec0';
 
 describe('makeWorld', () => {
   const W = makeWorld(GD);

@@ -43,6 +43,7 @@ describe('the expansion stream', () => {
       3659, 3665, 3660, 3728, 3763, 3782, 3771, 3723, 3772, 3924, 3897, 3897, 4097, 4129, 4101, 4346, 4482, 4720,
       4843, 5883, 4839, 4781, 5885, 5037, 5084, 5810,
     ].map((n, i) => [SEED.dungeon(i), n])],
+    [17, []],
   ] as [number, [number, number][]][])('step %i draws from its own streams only', (step, want) => {
     expect(per.get(step) ?? new Map()).toEqual(new Map(want));
   });
