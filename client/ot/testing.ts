@@ -1,6 +1,8 @@
 // Node stand-ins for the renderer's host: @napi-rs/canvas pictures and a fixture atlas whose
 // cells are painted by small functions, so tests can tell by colour which cell was drawn.
-import { createCanvas } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { CELL } from './frames';
 import type { OtImage, OtPlatform, Picture } from './platform';
 import type { Thing } from './thing';
@@ -90,6 +92,17 @@ export function fakeHost(index: unknown | null, atlas: Picture | null, extra: Re
       now: () => 0,
       warn: (...a) => { warnings.push(a); },
     },
+  };
+}
+
+/** A host that reads every address from a folder on disk, the way the page finds its files beside itself. */
+export function folderHost(dir: string, host: Pick<OtPlatform, 'now' | 'warn'>): OtPlatform {
+  const file = (url: string) => join(dir, url.replace(/\?.*$/, ''));
+  return {
+    canvas: nodeCanvas,
+    loadImage: async (url) => (await loadImage(readFileSync(file(url)))) as unknown as Picture,
+    getJSON: async (url) => JSON.parse(readFileSync(file(url), 'utf8')),
+    ...host,
   };
 }
 

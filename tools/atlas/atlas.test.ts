@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadImage } from '@napi-rs/canvas';
 import { beforeAll, describe, expect, it } from 'vitest';
 import OTMAP from '../../client/otmap';
 import type { OtMap } from '../../client/otmap/types';
 import { createOT } from '../../client/ot/pack';
-import type { OtImage, Picture } from '../../client/ot/platform';
-import { nodeCanvas } from '../../client/ot/testing';
+import type { OtImage } from '../../client/ot/platform';
+import { folderHost } from '../../client/ot/testing';
 import { parseIndex } from '../../client/ot/thing';
 import GD from '../../shared/data';
 import { checkAtlas } from './check';
@@ -64,18 +63,13 @@ describe('the self-check', () => {
 
 describe('the committed pack drawn by the renderer', () => {
   // The page asks for otsp/ and vozuzor/ beside itself, under client/.
-  const dir = join(__dirname, '../../client');
-  const file = (url: string) => join(dir, url.replace(/\?.*$/, ''));
   const OT = createOT({
     map: OTMAP,
     version: GD.VERSION,
-    platform: {
-      canvas: nodeCanvas,
-      loadImage: async (url) => (await loadImage(readFileSync(file(url)))) as unknown as Picture,
-      getJSON: async (url) => JSON.parse(readFileSync(file(url), 'utf8')),
+    platform: folderHost(join(__dirname, '../../client'), {
       now: () => 0,
       warn: (text, err) => { throw new Error(`${text}: ${String(err)}`); },
-    },
+    }),
   });
   const opaque = (img: OtImage) => {
     const d = img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;

@@ -3,15 +3,12 @@
 // the tiles of a 17 × 13 square view, roofs and ship tops, and one ground chunk baked. Aims:
 // build within 500 ms; a steady frame within 2 ms; a chunk within 8 ms, since the per-frame
 // preparation bakes one whenever the rock pictures leave time.
-import { loadImage } from '@napi-rs/canvas';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import GD from '../../shared/data/index';
 import makeWorld from '../../shared/world/index';
 import OTMAP from '../../client/otmap';
 import { createOT } from '../../client/ot/pack';
-import type { OtPlatform } from '../../client/ot/platform';
-import { nodeCanvas } from '../../client/ot/testing';
+import { folderHost } from '../../client/ot/testing';
 import { median, onPackPage, verdict } from './lib/harness';
 
 const BUILDS = 3;
@@ -19,21 +16,9 @@ const FRAMES = 200;
 const BUILD_AIM_MS = 500;
 const FRAME_AIM_MS = 2;
 const CHUNK_AIM_MS = 8;
-const client = join(__dirname, '../../client');
 
 async function buildTimes(): Promise<number[]> {
-  const atlas = await loadImage(join(client, 'otsp/atlas.png'));
-  const index = JSON.parse(readFileSync(join(client, 'otsp/things.json'), 'utf8'));
-  const platform: OtPlatform = {
-    canvas: nodeCanvas,
-    loadImage: async (url) => {
-      if (url.startsWith('otsp/')) return atlas as never;
-      return loadImage(join(client, url.replace(/\?.*$/, ''))) as never;
-    },
-    getJSON: async (url) => (url.startsWith('otsp/') ? index : JSON.parse(readFileSync(join(client, url.replace(/\?.*$/, '')), 'utf8'))),
-    now: () => performance.now(),
-    warn: () => undefined,
-  };
+  const platform = folderHost(join(__dirname, '../../client'), { now: () => performance.now(), warn: () => undefined });
   const W = makeWorld(GD);
   const times: number[] = [];
   for (let i = 0; i < BUILDS; i++) {
