@@ -7,11 +7,10 @@ import { G } from '../codes';
 import { rockEd } from '../kit/kit';
 import type { TileBox } from '../records';
 import { SEED } from '../seeds';
-import type { Room } from './dungeons/cave';
-import { openCave } from './dungeons/cave';
+import { openCave, type Room } from './dungeons/cave';
 import { bossPoints, caveList } from './dungeons/cave-list';
 import { finishWalls, joinPins, keepReachable } from './dungeons/finish';
-import { furnishMiddles, digPools, hangTorchesAndWallObjects } from './dungeons/furnish';
+import { digPools, furnishMiddles, hangTorchesAndWallObjects } from './dungeons/furnish';
 import { digGallery, shortCuts, spanningTree } from './dungeons/galleries';
 import { carveRooms, clearCave, fixedRooms, randomRooms } from './dungeons/rooms';
 
