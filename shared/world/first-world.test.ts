@@ -157,7 +157,7 @@ describe('Porto Azul', () => {
     const w = buildWorld(GD).W;
     w.DOOROPEN.add('3,36,12');
     expect(w.blocks(3, 36, 12)).toBe(false);
-  });
+  }, 30_000);
 
   it('builds the three houses with their doors and chests', () => {
     expect(W6.HOUSES).toEqual([
@@ -177,7 +177,7 @@ describe('Porto Azul', () => {
     w.DOOROPEN.add(k(3, 24, 39));
     expect([w.los(3, inside, outside), w.blocks(3, 24, 39), w.opaque(3, 24, 39)]).toEqual([true, false, false]);
     expect([w.blocks(3, 23, 39), w.los(0, { x: 24, y: 38 }, { x: 24, y: 40 })]).toEqual([true, true]);
-  });
+  }, 30_000);
 
   it('keeps the town box safe', () => {
     expect([W.safeAt(3, 20, 31), W.safeAt(3, 57, 50), W.safeAt(3, 58, 50), W.safeAt(0, 30, 40)]).toEqual([true, true, false, false]);

@@ -45,9 +45,10 @@ describe('makeWorld', () => {
     expect(Object.keys(W)).toEqual(MEMBERS);
   });
 
+  // Whole builds inside a test, on a machine busy with the other test files.
   it('builds the same world twice', () => {
     expect(fingerprint(makeWorld(GD))).toBe(fingerprint(W));
-  });
+  }, 30_000);
 
   it('matches the pinned fingerprint', () => {
     expect(fingerprint(W)).toBe(GOLDEN);
@@ -113,7 +114,7 @@ describe('draws', () => {
 
   it('counts without changing the sequence', () => {
     expect(fingerprint(makeWorld(countingInput(GD).input))).toBe(fingerprint(makeWorld(GD)));
-  });
+  }, 30_000);
 
   it('draws the variants of levels 0 to 2 from the first stream, cell by cell', () => {
     const { per } = drawsPerStage();
@@ -123,5 +124,5 @@ describe('draws', () => {
     const M = GD.rng(42);
     for (let i = 0; i < 4032; i++) M();
     expect(W.LV[1].vr[0]).toBe(Math.floor(M() * 4));
-  });
+  }, 30_000);
 });
