@@ -7,20 +7,13 @@ import { figureCtx, type FigureCtx, type View } from './context';
 import { hat } from './hat';
 import { head, longHair } from './head';
 import { legs } from './legs';
-import type { Pt } from './piece';
+import { glowDot, type Pt } from './piece';
 import type { Dir, Figure, Pose } from './records';
 import { torso } from './torso';
 import { weapon } from './weapon';
 
 function castGlow(g: Ctx, f: FigureCtx, [x, y]: Pt, r: number): void {
-  const grad = g.createRadialGradient(x, y, 0, x, y, r);
-  grad.addColorStop(0, 'rgba(255,255,255,0.95)');
-  grad.addColorStop(0.3, colourAt(f.glow, 0.7));
-  grad.addColorStop(1, colourAt(f.glow, 0));
-  g.beginPath();
-  g.arc(x, y, r, 0, Math.PI * 2);
-  g.fillStyle = grad;
-  g.fill();
+  glowDot(g, x, y, r, [[0, 'rgba(255,255,255,0.95)'], [0.3, colourAt(f.glow, 0.7)], [1, colourAt(f.glow, 0)]]);
 }
 
 function colourAt(hex: string, alpha: number): string {

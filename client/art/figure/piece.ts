@@ -130,9 +130,16 @@ export function line(g: Ctx, pts: Pt[], colour: string, width: number): void {
   g.stroke();
 }
 
-export function dot(g: Ctx, x: number, y: number, r: number, colour: string): void {
+export function dot(g: Ctx, x: number, y: number, r: number, colour: string | CanvasGradient): void {
   g.beginPath();
   g.arc(x, y, r, 0, Math.PI * 2);
   g.fillStyle = colour;
   g.fill();
+}
+
+/** A dot that fades from its centre outwards through the colour stops. */
+export function glowDot(g: Ctx, x: number, y: number, r: number, stops: readonly (readonly [number, string])[]): void {
+  const grad = g.createRadialGradient(x, y, 0, x, y, r);
+  for (const [at, colour] of stops) grad.addColorStop(at, colour);
+  dot(g, x, y, r, grad);
 }

@@ -1,18 +1,11 @@
 // The weapon in the hand: drawn with its grip at the origin, pointing up, then turned.
 import type { Ctx } from '../canvas';
 import type { FigureCtx } from './context';
-import { dot, limb, line, outlineTint, piece, poly, rrect, type PathFn } from './piece';
+import { dot, glowDot, limb, line, outlineTint, piece, poly, rrect, type PathFn } from './piece';
 import type { WeaponKind } from './weapons';
 
 function glowOrb(g: Ctx, x: number, y: number, r: number, colour: string, mid: number): void {
-  const grad = g.createRadialGradient(x, y, 0, x, y, r);
-  grad.addColorStop(0, '#ffffff');
-  grad.addColorStop(mid, colour);
-  grad.addColorStop(1, 'rgba(255,255,255,0)');
-  g.beginPath();
-  g.arc(x, y, r, 0, Math.PI * 2);
-  g.fillStyle = grad;
-  g.fill();
+  glowDot(g, x, y, r, [[0, '#ffffff'], [mid, colour], [1, 'rgba(255,255,255,0)']]);
 }
 
 const PAINT: Record<WeaponKind, (g: Ctx, c: string, f: FigureCtx) => void> = {

@@ -89,7 +89,7 @@ export function glow(g: Ctx, cx: number, cy: number, r: number, rgb: string, alp
   const grad = g.createRadialGradient(cx, cy, 0, cx, cy, r);
   grad.addColorStop(0, `rgba(${rgb},${alpha})`);
   grad.addColorStop(1, `rgba(${rgb},0)`);
-  disc(g, cx, cy, r, grad as unknown as string);
+  disc(g, cx, cy, r, grad);
 }
 
 const SHAFT = '#d8b06a', HEAD = '#e8eef2', FLETCH = '#c73b2f';
