@@ -18,7 +18,7 @@ function rock(g: Ctx, x: number, y: number, r: number): void {
     trail.addColorStop(0, `rgba(${rgb},0)`);
     trail.addColorStop(1, `rgba(${rgb},1)`);
     const w = r * 0.72 * width;
-    poly(g, [x - w, y - w, tx, ty, x + w, y + w], trail as unknown as string);
+    poly(g, [x - w, y - w, tx, ty, x + w, y + w], trail);
   }
   glow(g, x, y, r * 1.6, '255,140,50', 0.45);
   disc(g, x, y, r, '#3a2014');
