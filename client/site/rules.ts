@@ -49,7 +49,6 @@ export function onlineText(online: number): string {
 }
 
 export const OFFLINE = 'Servidor fora do ar no momento';
-export const CHECKING = 'Consultando o servidor...';
 export const NO_SERVER = 'Não foi possível falar com o servidor. Tente de novo.';
 export const CONN_LOST = 'A conexão caiu. Entre de novo.';
 export const PASS_CHANGED = 'Senha trocada.';
