@@ -10,7 +10,7 @@ import { useGameData } from '../../client/art/game-data';
 import { useNodeCanvas } from '../../client/art/node-canvas';
 import { makeFlat } from '../../client/art/objects/flat';
 import { makeBakeLevel, type BakeWorld } from '../../client/art/terrain/bake';
-import { verdict } from './lib/harness';
+import { BUILT_SCRIPTS, verdict } from './lib/harness';
 
 const RUNS = 3;
 const AIM = 10;
@@ -112,7 +112,7 @@ async function inChromium(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
-    for (const f of ['shared/data.js', 'shared/world.js', 'client/art.js']) await page.addScriptTag({ path: join(DIST, f) });
+    for (const f of BUILT_SCRIPTS) await page.addScriptTag({ path: join(DIST, f) });
     const [bake, bakeFull, floor] = await page.evaluate<number[]>(PAGE_BENCH.replace('RUNS', String(RUNS)));
     report('Chromium', bake!, floor!);
     report('Chromium', bakeFull!, floor!, 'nível 0 repetido sobre o mapa inteiro');

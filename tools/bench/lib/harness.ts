@@ -9,6 +9,9 @@ import { DIST, launchBrowser, startStandIn } from '../../../e2e/harness';
 
 const root = join(__dirname, '../../..');
 
+/** The built scripts a page needs for the game data, the world and the art, in loading order. */
+export const BUILT_SCRIPTS = ['shared/data.js', 'shared/world.js', 'client/art.js'];
+
 export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export const verdict = (value: number, aim: number): string => (value <= aim ? 'ok' : 'ACIMA DO ALVO');
@@ -52,7 +55,7 @@ export async function onScenePage<T>(entry: string, measure: (page: Page, browse
     stdin: { contents: entry, resolveDir: root, loader: 'ts' },
     bundle: true, format: 'iife', write: false, target: 'es2020', logLevel: 'warning',
   });
-  const scripts = ['shared/data.js', 'shared/world.js', 'client/art.js'].map((f) => readFileSync(join(DIST, f), 'utf8'));
+  const scripts = BUILT_SCRIPTS.map((f) => readFileSync(join(DIST, f), 'utf8'));
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
