@@ -51,8 +51,7 @@ export function installChat(): void {
   if (v) useChatView(v);
 }
 
-export { chatLine, chatMsg, chooseTab, sayCmd } from './chat';
+export { sayCmd } from './chat';
 export { lookPlayer, openMenu, playerMenu, hideMenu, type MenuItem } from './player-menu';
 export { askFriend, tradeReq } from './requests';
 export { renderParty } from './party-view';
-export { onTrade } from './trade-view';

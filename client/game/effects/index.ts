@@ -80,6 +80,5 @@ export function installEffects(): void {
   installLayers();
 }
 
-export { FX, type EffectLists } from './lists';
-export { effectLights, type EffectLight, type EffectLights } from './light';
-export { areaSquares } from './area-squares';
+export { FX } from './lists';
+export { effectLights } from './light';

@@ -21,9 +21,6 @@ export function installEntities(): void {
   });
 }
 
-export { drawEnt } from './draw-ent';
-export { charSpr, lookCols, monSpr, npcSpr, otWhite, riderSpr } from './sprites';
-export { bboxOf, fitSprite } from './fit-sprite';
+export { charSpr, monSpr, npcSpr, riderSpr } from './sprites';
+export { fitSprite } from './fit-sprite';
 export { iconURL } from './icon-url';
-export { guildTag, isAdmE, titleOf } from './who';
-export { admAura, AURC } from './aura';

@@ -23,5 +23,3 @@ export function installFurniture(): void {
   onLayer('placePreview', drawPlace, 'pack');
 }
 
-export { myHouse, placeOk, PLACE, HOVER, rotPlace, startPlace } from './placing';
-export { furnMenu } from './menu';

@@ -41,7 +41,7 @@ export function installHud(): void {
 }
 
 export { hc, countItem, cdLeft, reqTxt, purse, carried } from './rules';
-export { hotOk, myHot, setHot, putHot, restoreHot } from './hotbar';
+export { myHot, setHot, putHot, restoreHot } from './hotbar';
 export { castId, useFriendHeal } from './hot-slot';
 export { spIcon } from './spell-icon';
 export { buildHot } from './hotbar-dom';

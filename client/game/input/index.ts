@@ -24,11 +24,10 @@ export function installInput(): void {
 }
 
 export { setAction } from './actions';
-export { onEscape, type Closer, type EscapeSlot } from './escape';
-export { actOf, keyName, keyOf, onBindingsChanged } from './bindings';
-export { blockWalkWhile, onFieldEscape, usePlacingKeys, useSayCommand, type PlacingKeys } from './hooks';
+export { onEscape } from './escape';
+export { keyName, keyOf, onBindingsChanged } from './bindings';
+export { blockWalkWhile, onFieldEscape, usePlacingKeys, useSayCommand } from './hooks';
 export {
   clickKey, closeKeys, keysOpen, KEYS_SUB, KEYS_TITLE, onKeysWindow, openKeys, restoreKeys, RESTORE_TEXT, useKeysView,
   type KeyRow, type KeysView,
 } from './keys-window';
-export { nextTarget } from './target';

@@ -49,10 +49,5 @@ export function sentInput(g: Game): string[] {
   });
 }
 
-/** Empties the record of sent messages. */
-export function clearSent(g: Game): void {
-  g.page.sock().sent.length = 0;
-}
-
 /** The action whose key button waits for a new key, or null. */
 export const waiting = () => keyRows().find((r) => r.waiting)?.id ?? null;

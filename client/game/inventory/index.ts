@@ -40,11 +40,9 @@ export function installInventory(): void {
   doc.addEventListener('dragstart', () => hideTip(doc), true);
 }
 
-export { slotEl, countBadge, lockMark } from './slot';
+export { slotEl } from './slot';
 export { slotSrc, srcItem, setSlotData } from './addresses';
 export { compare } from './compare';
-export { renderInv } from './inv-dom';
-export { renderCons } from './containers-dom';
 export { useSrc, usePlacer } from './use';
-export { setDepotPage, INV } from './state';
+export { setDepotPage } from './state';
 export { tileAt } from './scene-drag';

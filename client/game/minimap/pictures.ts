@@ -58,8 +58,3 @@ export function levelPictures(W: World, art: MapArt, w: number, h: number): read
 export function madePictures(): readonly ArtImage[] | null {
   return MMB;
 }
-
-/** Forgets the pictures (tests). */
-export function forgetPictures(): void {
-  MMB = null;
-}

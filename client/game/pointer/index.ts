@@ -65,4 +65,4 @@ export function installPointer(): void {
   wire(cv);
 }
 
-export { usePlacingPointer, useFurnitureMenu, type PieceInHand, type PlacingPointer } from './placing';
+export { usePlacingPointer, useFurnitureMenu } from './placing';

@@ -12,7 +12,6 @@ import { daylight, flameFrame, type FrameValues } from './frame-values';
 import { plainText, runLayers } from './layers';
 
 let surface: { el: unknown; g: Ctx } | null = null;
-let current: FrameValues | null = null;
 
 /** The scene surface's drawing context, opaque. */
 function sceneContext(): Ctx | null {
@@ -60,14 +59,9 @@ export function render(): void {
   const g = sceneContext();
   if (!g) return;
   reset(g, S.KS);
-  current = frameValues(g);
-  if (!current) return;
-  S.camX = current.camX;
-  S.camY = current.camY;
-  runLayers(current);
-}
-
-/** The values of the frame drawn last, or null when it was black. */
-export function lastFrame(): FrameValues | null {
-  return current;
+  const F = frameValues(g);
+  if (!F) return;
+  S.camX = F.camX;
+  S.camY = F.camY;
+  runLayers(F);
 }

@@ -71,8 +71,6 @@ export function closeAdm(): void {
   parts?.d.hide();
 }
 
-export const admOpen = (): boolean => parts?.d.shown() ?? false;
-
 /** Adds the "ADM" button to the toolbar when the record says administrator and the toolbar lacks it. */
 export function admButtonCheck(): void {
   const doc = plat().doc;

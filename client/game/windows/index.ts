@@ -81,24 +81,7 @@ export function installWindows(): void {
   plat().setInterval(admButtonCheck, ADM_CHECK_MS);
 }
 
-export { btn, el, numberField, quantity, segs, setMain, setPressed } from './dom';
-export { anchorFrame, closeGM, frameBody, frameShown, frameTitle, GMK, modal, onFrameReset, setGMK, wideFrame } from './frame';
-export { fixedDialog, type Dialog } from './dialog';
-export { emptyNote, listRow, type RowParts } from './rows';
-export { confirmClick, CONFIRM_MS } from './confirm';
-export { iconCanvas, iconPic, icuPic } from './icons';
-export { closeShop, openShop, renderShop, shopData, shopTab } from './shop';
-export { openAdm, admList, closeAdm } from './adm';
-export { openBank } from './bank';
-export { openBoat, BDESC } from './boat';
-export { openForge } from './forge';
-export { openStable } from './stable';
-export { openRunes, closeRunes } from './runes';
-export { openMaster, openBook } from './spells';
-export { openAch } from './achievements';
-export { openQuest, closeQuest, questData } from './quest';
-export { openTasks, closeTasks, taskData } from './tasks';
-export { openBest, closeBest } from './bestiary';
-export { openHS, closeHS } from './ranking';
-export { openLook, drawLook, closeLook } from './look';
-export { openDepot, renderDepot, closeDepot, depotData } from './depot';
+export { btn, el, quantity, segs } from './dom';
+export { anchorFrame, closeGM, GMK, modal, onFrameReset, setGMK, wideFrame } from './frame';
+export { fixedDialog } from './dialog';
+export { listRow } from './rows';

@@ -49,5 +49,3 @@ export function openRunes(): void {
   d.body.replaceChildren(...(rows.length ? rows : [emptyNote(RUNES_NONE)]));
   d.show();
 }
-
-export const runesOpen = (): boolean => dialog?.shown() ?? false;

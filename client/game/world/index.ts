@@ -58,4 +58,3 @@ export function installWorldState(): void {
 }
 
 export { pos } from './entities';
-export { areaLabel } from './area-label';
