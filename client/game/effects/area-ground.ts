@@ -2,6 +2,7 @@
 // impact, the red target ring of an arrow rain, and the glowing cracks of a quake or fury.
 import type { Ctx } from '../scene/art';
 import { areaRadius, runeColour } from './area-kinds';
+import { strokeLine } from './draw-shapes';
 import type { AreaEffect } from './lists';
 import { rune } from './rune';
 
@@ -55,14 +56,7 @@ function cracks(g: Ctx, a: AreaEffect, cx: number, cy: number, R: number, hash: 
   for (const [w, c] of [[3, `rgba(25,15,8,${0.9 * fade})`], [1, `rgba(255,170,80,${0.5 * fade * (1 - 0.6 * grown)})`]] as const) {
     g.lineWidth = w;
     g.strokeStyle = c;
-    for (const pts of lines) {
-      g.beginPath();
-      for (const [i, [x, y]] of pts.entries()) {
-        if (i === 0) g.moveTo(x, y);
-        else g.lineTo(x, y);
-      }
-      g.stroke();
-    }
+    for (const pts of lines) strokeLine(g, pts);
   }
   g.lineCap = 'butt';
 }

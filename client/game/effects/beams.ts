@@ -1,6 +1,7 @@
 // Lightning between two squares: a zigzag bolt whose shape comes from the beam's seed and a
 // 30 Hz time step, flashes at both ends and sparks along the way.
 import type { Ctx } from '../scene/art';
+import { strokeLine } from './draw-shapes';
 import { FX, type Beam } from './lists';
 import { burst, flash, px16 } from './primitives';
 import { U } from './random';
@@ -48,12 +49,7 @@ export function drawBeams(g: Ctx, gtime: number, hash: (x: number, y: number, s:
     for (const [w, c, o] of STROKES) {
       g.strokeStyle = `rgba(${c},${o * a})`;
       g.lineWidth = w;
-      g.beginPath();
-      for (const [i, [x, y]] of pts.entries()) {
-        if (i === 0) g.moveTo(x, y);
-        else g.lineTo(x, y);
-      }
-      g.stroke();
+      strokeLine(g, pts);
     }
   }
   g.lineJoin = 'miter';

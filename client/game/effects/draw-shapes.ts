@@ -1,10 +1,21 @@
-// Particles and rings, each layer drawing either the plain ones or the glowing ones.
+// Particles and rings, each layer drawing either the plain ones or the glowing ones, and the open
+// lines that cracks and bolts are stroked along.
 import type { Ctx } from '../scene/art';
 import { VIEW_H, VIEW_W } from '../scene/camera';
 import { FX } from './lists';
 
 /** Whether something reaching r pixels around (x, y) on screen can show at all. */
 const onScreen = (x: number, y: number, r: number): boolean => x >= -r && y >= -r && x <= VIEW_W + r && y <= VIEW_H + r;
+
+/** Strokes the open line through the points in the current style. */
+export function strokeLine(g: Ctx, pts: readonly (readonly [number, number])[]): void {
+  g.beginPath();
+  for (const [i, [x, y]] of pts.entries()) {
+    if (i === 0) g.moveTo(x, y);
+    else g.lineTo(x, y);
+  }
+  g.stroke();
+}
 
 export function drawParts(g: Ctx, glow: boolean, camX: number, camY: number): void {
   // Neighbours often share a colour: setting the same style again still costs a parse.
