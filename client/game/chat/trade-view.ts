@@ -63,7 +63,6 @@ function slotButton(slot: ItemSlot, act: (() => void) | null, enabled = act !== 
   return b;
 }
 
-/** `onTrade`. */
 export function onTrade(m: TradeMsg): void {
   if (!m.open) {
     hideTrade();

@@ -44,7 +44,6 @@ export function startPlace(i: number): void {
 /** The rotation after turning by d of n rotations, wrapping both ways. */
 export const turned = (r: number, d: number, n: number): number => (((r + d) % n) + n) % n;
 
-/** `rotPlace`. */
 export function rotPlace(d: number): void {
   if (!PLACE) return;
   PLACE.r = turned(PLACE.r, d, FURN()[PLACE.id]!.r.length);
@@ -61,7 +60,6 @@ export function hover(x: number, y: number): void {
 /** The parts of the piece in hand in its current rotation. */
 export const handParts = (p: Placing) => plat().modules.GD.furnParts(p.id, p.r);
 
-/** `placeOk`. */
 export function placeOk(x: number, y: number): boolean {
   const p = PLACE;
   if (!p || !S.W) return false;

@@ -45,7 +45,6 @@ export function achRows(me: Me | null): AchRow[] {
   });
 }
 
-/** `openAch`. */
 export function openAch(): void {
   const me = S.ME;
   const body = modal(ACH_TITLE, achSubtitle(me), (b) => {

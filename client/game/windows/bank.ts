@@ -40,7 +40,6 @@ export function bankAction(button: BankButton, amountText: string, nameText: str
   return { send: button === 'xfer' ? C.bankXfer(n, name) : C.bankMove(button, n) };
 }
 
-/** `openBank`. */
 export function openBank(m: BankMsg): void {
   const amount = el('input', 'wtext');
   amount.type = 'number';

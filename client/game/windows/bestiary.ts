@@ -6,7 +6,6 @@ import { creaturePic, unknownPic } from './figure-pics';
 import { BEST_LINE, BEST_TITLE, bestRows } from './progress-rows';
 import { listRow } from './rows';
 
-/** `bestOpen`. */
 export let bestOpen = false;
 let d: Dialog | null = null;
 
@@ -16,7 +15,6 @@ function build(): Dialog {
   return dlg;
 }
 
-/** `openBest`. */
 export function openBest(): void {
   d ??= build();
   bestOpen = true;
@@ -26,7 +24,6 @@ export function openBest(): void {
   d.show();
 }
 
-/** `closeBest`. */
 export function closeBest(): void {
   bestOpen = false;
   d?.hide();

@@ -60,7 +60,6 @@ export function travelButton(d: Dest | undefined): TravelButton {
 
 const LIST_KEYS = new Set(['ArrowUp', 'ArrowDown', 'ArrowLeft', 'ArrowRight', 'Home', 'End', 'PageUp', 'PageDown']);
 
-/** `openBoat`. */
 export function openBoat(m: BoatMsg): void {
   const dests = m.dests;
   const list = el('select', 'wselect');

@@ -65,7 +65,6 @@ function fillGrid(grid: HTMLElement, list: readonly ItemSlot[], mark: (b: HTMLEl
   list.forEach((slot, k) => slotEl(grid.children[k] as HTMLElement, slot));
 }
 
-/** `renderDepot`. */
 export function renderDepot(): void {
   const p = parts;
   const m = depotData;
@@ -87,7 +86,6 @@ export function renderDepot(): void {
   p.count.textContent = v.count;
 }
 
-/** `openDepot`. */
 export function openDepot(m: DepotMsg): void {
   const p = (parts ??= build());
   depotData = m;
@@ -98,7 +96,6 @@ export function openDepot(m: DepotMsg): void {
   renderDepot();
 }
 
-/** `closeDepot`. */
 export function closeDepot(): void {
   depotData = null;
   windowClosed('depot');

@@ -27,7 +27,6 @@ export function statusKind(e: HouseEntry): StatusKind {
   return e.bid > 0 ? 'auction' : 'sale';
 }
 
-/** `hStatus`. */
 export function hStatus(e: HouseEntry, left: number, fmt: (v: number) => string): string {
   switch (statusKind(e)) {
     case 'mine': return 'Sua casa';

@@ -57,7 +57,6 @@ export function forgeRows(m: ForgeMsg, all: boolean, me: Me | null): ForgeRow[] 
   });
 }
 
-/** `openForge`. */
 export function openForge(m: ForgeMsg): void {
   const GD = plat().modules.GD;
   const mine = btn('Minha vocação', () => { forgeAll = false; openForge(m); });

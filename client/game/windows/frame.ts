@@ -70,7 +70,6 @@ export function modal(title: string, subtitle: string, fill: (body: HTMLElement)
   return f.body;
 }
 
-/** `closeGM`: closes the frame. */
 export function closeGM(): void {
   if (!parts) return;
   parts.root.hidden = true;

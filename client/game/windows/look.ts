@@ -99,7 +99,6 @@ function build(): LookParts {
   return { d, pv, name, walk, ride, ad, tabs, panels, rows, why, save, of: [], mt: [], swatches: [] };
 }
 
-/** `lookThumb`. */
 function lookThumb(kind: 'of' | 'mt', id: string, me: NonNullable<typeof S.ME>, pick: () => void): Thumb {
   const { OUTFITS, MOUNTS } = plat().modules.GD;
   const name = kind === 'of' ? OUTFITS[id]! : MOUNTS[id]!.n;
@@ -209,7 +208,6 @@ export function drawLook(thumbs: boolean): void {
   p.save.disabled = reason !== '';
 }
 
-/** `openLook`. */
 export function openLook(): void {
   const me = S.ME;
   if (!me) return;

@@ -44,7 +44,6 @@ export function questAnchor(m: QuestMsg, W: Pick<World, 'NPC3'> | null): WindowA
   return W ? nearSquare(0, W.NPC3.x, W.NPC3.y) : null;
 }
 
-/** `openQuest`. */
 export function openQuest(m: QuestMsg): void {
   const p = (parts ??= build());
   questData = m;
@@ -63,7 +62,6 @@ export function openQuest(m: QuestMsg): void {
   p.d.show();
 }
 
-/** `closeQuest`. */
 export function closeQuest(): void {
   questData = null;
   windowClosed('quest');

@@ -4,7 +4,6 @@ import { fixedDialog, type Dialog } from './dialog';
 import { el } from './dom';
 import { HS_COLUMNS, HS_LINE, HS_TITLE, rankRows, type RankEntry } from './progress-rows';
 
-/** `hsOpen`. */
 export let hsOpen = false;
 
 interface RankParts { d: Dialog; rows: HTMLTableSectionElement }
@@ -24,7 +23,6 @@ function build(): RankParts {
   return { d, rows };
 }
 
-/** `openHS`. */
 export function openHS(list: readonly RankEntry[]): void {
   const p = (parts ??= build());
   hsOpen = true;
@@ -43,7 +41,6 @@ export function openHS(list: readonly RankEntry[]): void {
   p.d.show();
 }
 
-/** `closeHS`. */
 export function closeHS(): void {
   hsOpen = false;
   parts?.d.hide();

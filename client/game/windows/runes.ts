@@ -38,7 +38,6 @@ export function closeRunes(): void {
   dialog?.hide();
 }
 
-/** `openRunes`. */
 export function openRunes(): void {
   const d = (dialog ??= fixedDialog('runem', 'Criar runa', RUNES_LINE, 'rclose', closeRunes));
   const rows = runeRows(S.ME).map((r) => {

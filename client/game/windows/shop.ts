@@ -87,7 +87,6 @@ function paintPortrait(cv: HTMLCanvasElement, npc: string): void {
   }
 }
 
-/** `openShop`. */
 export function openShop(m: ShopMsg): void {
   const p = (parts ??= build());
   shopData = m;
@@ -145,7 +144,6 @@ export function shopSeesMe(): void {
   lastBag = key;
 }
 
-/** `closeShop`. */
 export function closeShop(): void {
   shopData = null;
   windowClosed('shop');

@@ -22,7 +22,6 @@ export function vocWord(voc: string): string {
   return Object.hasOwn(VOC, voc) ? VOC[voc]!.n.toLowerCase() : voc;
 }
 
-/** `spInfo`. */
 export function spInfo(id: string): string {
   const s = GD().SP[id]!;
   const line = `Nível ${s.lvl} · ${s.mp} de mana · espera ${s.cd} s`;

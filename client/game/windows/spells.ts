@@ -34,12 +34,10 @@ function markEl(c: Control): HTMLElement {
   return c.kind === 'mark' ? el('span', c.met ? 'up' : 'dn', c.text) : el('span');
 }
 
-/** `spRow`. */
 function spRow(r: SpellRow, right: HTMLElement): HTMLElement {
   return listRow({ pic: spellPic(r.id), name: [r.name], small: [[r.small]], controls: [right], dim: r.dim });
 }
 
-/** `openMaster`. */
 export function openMaster(m: SpellsMsg): void {
   const NPCL = plat().modules.GD.NPCL as Record<string, { name: string }>;
   const title = Object.hasOwn(NPCL, m.npc) ? NPCL[m.npc]!.name : 'Mestre';
@@ -84,7 +82,6 @@ function heading(text: string): HTMLElement {
   return el('h3', 'whd', text);
 }
 
-/** `openBook`. */
 export function openBook(): void {
   const me = S.ME;
   if (!me) return;

@@ -25,7 +25,6 @@ export function mountRow(x: Mount): MountRow {
   };
 }
 
-/** `openStable`. */
 export function openStable(m: StableMsg): void {
   modal(STABLE_TITLE, STABLE_SUB, (body) => {
     body.append(...m.mounts.map((x) => {

@@ -25,7 +25,6 @@ function build(): TaskParts {
   return { d, pic };
 }
 
-/** `openTasks`. */
 export function openTasks(m: TasksMsg): void {
   const p = (parts ??= build());
   taskData = m;
@@ -40,7 +39,6 @@ export function openTasks(m: TasksMsg): void {
   p.d.show();
 }
 
-/** `closeTasks`. */
 export function closeTasks(): void {
   taskData = null;
   windowClosed('tasks');
