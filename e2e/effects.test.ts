@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 import { noon } from './scene-view';
 
 const PASS = 'segredo1';
@@ -93,9 +93,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function play(server: StandIn): Promise<{ page: Page; problems: string[]; close(): Promise<void> }> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+  const problems = watchProblems(page);
   await page.goto(`${server.url}/client/index.html`);
   await logIn(page, 'lia', PASS);
   return { page, problems, close: () => ctx.close() };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -26,9 +26,7 @@ interface Player { page: Page; ctx: BrowserContext; toServer: () => WebSocketRou
 async function play(user: string): Promise<Player> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+  const problems = watchProblems(page);
   let route: WebSocketRoute | null = null;
   await page.routeWebSocket(/.*/, (ws) => { route = ws.connectToServer(); });
   await page.goto(`${standIn.url}/client/index.html`);

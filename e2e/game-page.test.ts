@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
+import { watchProblems } from './play';
 
 const VERSION = '2.8.0';
 const PASS = 'segredo1';
@@ -30,10 +31,8 @@ async function open(init?: () => void): Promise<Opened> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await ctx.newPage();
   const sent: Record<string, unknown>[] = [];
-  const problems: string[] = [];
+  const problems = watchProblems(page);
   page.on('websocket', (ws) => ws.on('framesent', (f) => { sent.push(JSON.parse(String(f.payload))); }));
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
   if (init) await page.addInitScript(init);
   await page.goto(`${standIn.url}/client/index.html`);
   return { page, ctx, sent, problems };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 import { noon } from './scene-view';
 
 const PASS = 'segredo1';
@@ -66,9 +66,7 @@ describe('level views on the sprite pack', () => {
     noon(standIn);
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+    const problems = watchProblems(page);
     await page.goto(`${standIn.url}/client/index.html`);
     await logIn(page, 'ana', PASS);
     await standIn.controls.waitForPlayer('Ana');

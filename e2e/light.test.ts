@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 
 const PASS = 'segredo1';
 const DAY_MS = 1_200_000;
@@ -53,9 +53,7 @@ async function enter(hour: number): Promise<{ ctx: BrowserContext; page: Page; p
   setHour(hour);
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+  const problems = watchProblems(page);
   await page.goto(`${standIn.url}/client/index.html`);
   await logIn(page, 'rui', PASS);
   await standIn.controls.waitForPlayer('Rui');

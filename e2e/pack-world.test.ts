@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 import { noon, sceneStats } from './scene-view';
 
 const PASS = 'segredo1';
@@ -23,10 +23,8 @@ describe('the world on the sprite pack', () => {
   it('switches to the pack once it is built and draws the village, a cave, Porto Azul with its ship and the village ship\'s deck', async () => {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    // Ship slots without pictures answer 404 by design; every other failed request is caught below.
-    page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+    const problems = watchProblems(page);
+    // Ship slots without pictures answer 404 by design; every other failed request is caught here.
     page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
     noon(standIn);
     await page.goto(`${standIn.url}/client/index.html`);

@@ -22,6 +22,14 @@ export interface Screen { width?: number; height?: number; touch?: boolean }
 
 export const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 
+/** Collects the page's script errors and console errors; failed loads (404) are left to the tests that care. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+  return problems;
+}
+
 /** A new page on the game page, recording what crosses its socket and its script errors. */
 export async function openGamePage(browser: Browser, standIn: StandIn, screen: Screen = {}): Promise<Played> {
   const ctx = await browser.newContext({ viewport: { width: screen.width ?? 1280, height: screen.height ?? 800 }, hasTouch: screen.touch ?? false });

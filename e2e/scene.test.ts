@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 import { noon, sceneStats } from './scene-view';
 
 const PASS = 'segredo1';
@@ -30,9 +30,7 @@ describe('the scene in the browser', () => {
   it('draws the village, walks, and shows a cave and Porto Azul', async () => {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(e.message));
-    page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+    const problems = watchProblems(page);
     let toServer: WebSocketRoute | null = null;
     await page.routeWebSocket(/.*/, (ws) => { toServer = ws.connectToServer(); });
     const walk = (dx: number, dy: number) => toServer!.send(JSON.stringify({ t: 'walk', dx, dy }));

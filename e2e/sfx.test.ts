@@ -6,7 +6,7 @@ import { build } from 'esbuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn } from './play';
+import { logIn, watchProblems } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -48,9 +48,7 @@ function watchAudio() {
 async function open(...inits: (() => void)[]): Promise<{ page: Page; ctx: BrowserContext; problems: string[] }> {
   const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await ctx.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
+  const problems = watchProblems(page);
   for (const init of inits) await page.addInitScript(init);
   await page.goto(`${standIn.url}/client/index.html`);
   return { page, ctx, problems };
