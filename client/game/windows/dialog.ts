@@ -17,10 +17,10 @@ export interface Dialog {
 }
 
 /**
- * Builds the dialog once, hidden: `id` for the backdrop, `closeId` for its "Fechar" button.
- * close runs on "Fechar" and on a click on the backdrop itself.
+ * The hidden backdrop `id` on the page with its framed dialog, labelled by the element `${id}-t`.
+ * close runs on a click on the backdrop itself, not inside the dialog.
  */
-export function fixedDialog(id: string, title: string, line: string, closeId: string, close: () => void): Dialog {
+export function dialogShell(id: string, close: () => void): { root: HTMLElement; dlg: HTMLElement } {
   const root = el('div', 'wback');
   root.id = id;
   root.hidden = true;
@@ -29,6 +29,17 @@ export function fixedDialog(id: string, title: string, line: string, closeId: st
   dlg.setAttribute('role', 'dialog');
   dlg.setAttribute('aria-modal', 'true');
   dlg.setAttribute('aria-labelledby', `${id}-t`);
+  root.append(dlg);
+  plat().doc.body.append(root);
+  return { root, dlg };
+}
+
+/**
+ * Builds the dialog once, hidden: `id` for the backdrop, `closeId` for its "Fechar" button.
+ * close runs on "Fechar" and on a click on the backdrop itself.
+ */
+export function fixedDialog(id: string, title: string, line: string, closeId: string, close: () => void): Dialog {
+  const { root, dlg } = dialogShell(id, close);
   const head = el('div', 'whead');
   const titleEl = el('h2', 'wtitle', title);
   titleEl.id = `${id}-t`;
@@ -39,8 +50,6 @@ export function fixedDialog(id: string, title: string, line: string, closeId: st
   closer.id = closeId;
   foot.append(closer);
   dlg.append(head, body, foot);
-  root.append(dlg);
-  plat().doc.body.append(root);
   return {
     root, dlg, head, title: titleEl, body, foot,
     shown: () => !root.hidden,

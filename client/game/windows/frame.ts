@@ -4,8 +4,8 @@
 // closes it.
 import { onEscape } from '../input';
 import { hookPoint } from '../hook-point';
-import { plat } from '../platform';
 import { nearNpc, windowClosed, windowOpened, type WindowAnchor } from '../world/windows';
+import { dialogShell } from './dialog';
 import { btn, el } from './dom';
 
 /** What the frame shows for the distance rule and the key toggles: an NPC id, `book`, or null. */
@@ -18,15 +18,7 @@ let shown = false;
 const resets = hookPoint();
 
 function build(): FrameParts {
-  const root = el('div', 'wback');
-  root.id = 'gm';
-  root.hidden = true;
-  // A click on the backdrop itself, not inside the dialog, closes it.
-  root.addEventListener('click', (e) => { if (e.target === root) closeGM(); });
-  const dlg = el('div', 'panel wdlg');
-  dlg.setAttribute('role', 'dialog');
-  dlg.setAttribute('aria-modal', 'true');
-  dlg.setAttribute('aria-labelledby', 'gm-t');
+  const { root, dlg } = dialogShell('gm', closeGM);
   const title = el('h2', 'wtitle');
   title.id = 'gm-t';
   const sub = el('p', 'wsub');
@@ -36,8 +28,6 @@ function build(): FrameParts {
   const foot = el('div', 'wfoot');
   foot.id = 'gm-f';
   dlg.append(title, sub, body, foot);
-  root.append(dlg);
-  plat().doc.body.append(root);
   return { root, dlg, title, sub, body, foot };
 }
 
