@@ -18,7 +18,7 @@ export interface LabelEntry {
   lift: number;
 }
 
-export interface FrameValues {
+export interface FrameValues extends Daylight {
   g: Ctx;
   /** The backing scale the scene is drawn under. */
   KS: number;
@@ -41,10 +41,6 @@ export interface FrameValues {
   y0: number;
   gtime: number;
   hr: number;
-  nf: number;
-  day: number;
-  sdx: number;
-  sAlpha: number;
   fr4: number;
   labels: LabelEntry[];
 }
