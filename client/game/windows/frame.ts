@@ -14,7 +14,6 @@ export let GMK: string | null = null;
 interface FrameParts { root: HTMLElement; dlg: HTMLElement; title: HTMLElement; sub: HTMLElement; body: HTMLElement; foot: HTMLElement }
 
 let parts: FrameParts | null = null;
-let shown = false;
 const resets = hookPoint();
 
 function build(): FrameParts {
@@ -56,16 +55,13 @@ export function modal(title: string, subtitle: string, fill: (body: HTMLElement)
   fill(f.body);
   f.foot.replaceChildren(...buttons, btn('Fechar', closeGM));
   f.root.hidden = false;
-  shown = true;
   return f.body;
 }
 
 export function closeGM(): void {
-  if (!parts) return;
+  if (!parts || parts.root.hidden) return;
   parts.root.hidden = true;
-  const was = shown;
-  shown = false;
-  if (was) reset();
+  reset();
 }
 
 /** Switches the frame between its normal (560 px) and wide (980 px) width. */
@@ -81,16 +77,16 @@ export function setGMK(key: string, anchor: WindowAnchor | null = nearNpc(key)):
 
 /** The frame closes when the player leaves the anchor's reach. */
 export function anchorFrame(anchor: WindowAnchor): void {
-  if (shown) windowOpened('frame', anchor, closeGM);
+  if (frameShown()) windowOpened('frame', anchor, closeGM);
 }
 
-export const frameShown = (): boolean => shown;
+export const frameShown = (): boolean => parts !== null && !parts.root.hidden;
 
 /** The title of the window the frame shows, or null when hidden. */
-export const frameTitle = (): string | null => (shown ? parts?.title.textContent ?? '' : null);
+export const frameTitle = (): string | null => (parts && frameShown() ? parts.title.textContent ?? '' : null);
 
 /** The frame's body while shown (windows that redraw in place check it is still theirs). */
-export const frameBody = (): HTMLElement | null => (shown ? parts?.body ?? null : null);
+export const frameBody = (): HTMLElement | null => (parts && frameShown() ? parts.body : null);
 
 /** Once: the frame's Escape slot. */
 export function installFrame(): void {
