@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import type { House } from '../shared/world/records';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
-import { moveTo, play as playIn, visible, type Played } from './play';
+import { moveTo, play as playIn, texts, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -24,7 +24,6 @@ afterAll(async () => { await browser?.close(); await standIn?.close(); });
 const ACTIONS = new Set(['house', 'furnshop', 'furn', 'use']);
 const sent = (p: Played) => p.sent.filter((m) => ACTIONS.has(m.t));
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-houses-${name}.png`) });
-const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
   const p = await playIn(browser, standIn, user, PASS, { height: 860 });

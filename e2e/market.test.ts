@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { moveTo, play as playIn, visible, type Played } from './play';
+import { moveTo, play as playIn, texts, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -22,7 +22,6 @@ afterAll(async () => { await browser?.close(); await standIn?.close(); });
 const ACTIONS = new Set(['mkt']);
 const sent = (p: Played) => p.sent.filter((m) => ACTIONS.has(m.t));
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-market-${name}.png`) });
-const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
   const p = await playIn(browser, standIn, user, PASS, { height: 860 });

@@ -21,6 +21,7 @@ export interface Played {
 export interface Screen { width?: number; height?: number; touch?: boolean }
 
 export const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
+export const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 /** Collects the page's script errors and console errors; failed loads (404) are left to the tests that care. */
 export function watchProblems(page: Page): string[] {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import GD from '../shared/data';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { freeAt, moveTo, play as playIn, type Msg, type Played } from './play';
+import { freeAt, moveTo, play as playIn, texts, type Msg, type Played } from './play';
 
 const PASS = 'segredo1';
 const USERS = ['ana', 'bia', 'caio', 'duda', 'eva'];
@@ -26,7 +26,6 @@ const sent = (p: Played) => p.sent.filter((m) => TYPES.has(m.t));
 const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 const hidden = (page: Page, sel: string) => page.waitForSelector(`${sel}[hidden]`, { state: 'attached', timeout: 10_000 });
 const shot = (page: Page, name: string) => page.screenshot({ path: join(tmpdir(), `dezi-progress-${name}.png`) });
-const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 async function play(user: string): Promise<Played> {
   const p = await playIn(browser, standIn, user, PASS);

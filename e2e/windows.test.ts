@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { freeAt, moveTo, play as playIn, visible, type Played } from './play';
+import { freeAt, moveTo, play as playIn, texts, visible, type Played } from './play';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -40,7 +40,6 @@ function fillBag(p: Played, items: [string, number][]) {
   items.forEach(([id, c], i) => { pl.bag[i] = { id, c }; });
 }
 
-const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 const here = (p: Played) => {
   const q = standIn.controls.players().find((x) => x.pid === p.pid)!;
