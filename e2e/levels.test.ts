@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, launchBrowser, startStandIn, type StandIn } from './harness';
 import { logIn, watchProblems } from './play';
-import { noon } from './scene-view';
+import { apart, noon, scenePixels, type SceneBox } from './scene-view';
 
 const PASS = 'segredo1';
 let browser: Browser, standIn: StandIn;
@@ -29,27 +29,10 @@ async function sig(page: Page, box: [number, number, number, number] = [0, 0, 48
 }
 
 /** The scene box of level-0 squares x0..x1-1 by y0..y1-1 with the player at (px, py), the camera stopping at the map's west and north edges. */
-function seen(px: number, py: number, x0: number, y0: number, x1: number, y1: number): [number, number, number, number] {
+function seen(px: number, py: number, x0: number, y0: number, x1: number, y1: number): SceneBox {
   const camX = Math.max(0, px * 32 + 16 - 240), camY = Math.max(0, py * 32 + 16 - 176);
   return [x0 * 32 - camX, y0 * 32 - camY, (x1 - x0) * 32, (y1 - y0) * 32];
 }
-
-/** The scene pixels of a box, at one per scene pixel. */
-async function pixels(page: Page, [x, y, w, h]: [number, number, number, number]): Promise<number[]> {
-  return page.$eval('#cv', (c, b) => {
-    const cv = c as HTMLCanvasElement, k = cv.width / 480;
-    const d = cv.getContext('2d')!.getImageData(b[0]! * k, b[1]! * k, b[2]! * k, b[3]! * k).data;
-    const out: number[] = [];
-    for (let yy = 0; yy < b[3]!; yy++) for (let xx = 0; xx < b[2]!; xx++) {
-      const i = 4 * (yy * k * b[2]! * k + xx * k);
-      out.push(d[i]!, d[i + 1]!, d[i + 2]!);
-    }
-    return out;
-  }, [x, y, w, h]);
-}
-
-/** The mean difference of two pixel lists, per channel. */
-const apart = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]!), 0) / a.length;
 
 const shot = (page: Page, name: string) => page.locator('#cv').screenshot({ path: join(tmpdir(), `dezi-levels-${name}.png`) });
 
@@ -78,23 +61,23 @@ describe('level views on the sprite pack', () => {
     // The shop (33, 5)-(37, 10): its roof covers squares 33..36 by 5..9. Seen from four squares
     // south of it the roof is there; two squares south it is gone and the floor shows.
     await goTo(page, 0, 35, 14);
-    const roofed = await pixels(page, seen(35, 14, 34, 9, 37, 10));
+    const roofed = await scenePixels(page, seen(35, 14, 34, 9, 37, 10));
     await shot(page, 'shops');
     await goTo(page, 0, 35, 13);
-    expect(apart(await pixels(page, seen(35, 13, 34, 9, 37, 10)), roofed)).toBeLessThan(6);
+    expect(apart(await scenePixels(page, seen(35, 13, 34, 9, 37, 10)), roofed)).toBeLessThan(6);
     await goTo(page, 0, 35, 12);
-    expect(apart(await pixels(page, seen(35, 12, 34, 9, 37, 10)), roofed)).toBeGreaterThan(15);
+    expect(apart(await scenePixels(page, seen(35, 12, 34, 9, 37, 10)), roofed)).toBeGreaterThan(15);
     await shot(page, 'under-shop-roof');
 
     // The elder's two-storey house (8, 6)-(16, 12): its upper floor hides the room below from
     // four or five squares west of it and fades from one square west.
     await goTo(page, 0, 4, 14);
-    const upper = await pixels(page, seen(4, 14, 9, 9, 11, 11));
+    const upper = await scenePixels(page, seen(4, 14, 9, 9, 11, 11));
     await shot(page, 'upper-floor');
     await goTo(page, 0, 3, 14);
-    expect(apart(await pixels(page, seen(3, 14, 9, 9, 11, 11)), upper)).toBeLessThan(6);
+    expect(apart(await scenePixels(page, seen(3, 14, 9, 9, 11, 11)), upper)).toBeLessThan(6);
     await goTo(page, 0, 7, 14);
-    expect(apart(await pixels(page, seen(7, 14, 9, 9, 11, 11)), upper)).toBeGreaterThan(15);
+    expect(apart(await scenePixels(page, seen(7, 14, 9, 9, 11, 11)), upper)).toBeGreaterThan(15);
     await shot(page, 'upper-floor-fading');
 
     // On the terrace of the high level: the village below a square right and down under a light veil.

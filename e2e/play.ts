@@ -70,14 +70,20 @@ export async function play(browser: Browser, standIn: StandIn, user: string, pas
   return enterGame(await openGamePage(browser, standIn, screen), standIn, user, pass);
 }
 
-/** Moves the player and waits until the page has the snapshot that shows it there. */
-export async function moveTo(p: Played, standIn: StandIn, at: { z: number; x: number; y: number }): Promise<void> {
-  standIn.controls.teleport(p.name, at.z, at.x, at.y);
+/** Moves the player (keeping its move counter when `newStep` is false) and waits until the page has the snapshot that shows it there. */
+export async function moveTo(p: Played, standIn: StandIn, at: { z: number; x: number; y: number }, newStep = true): Promise<void> {
+  standIn.controls.teleport(p.name, at.z, at.x, at.y, newStep);
   await expect.poll(() => {
-    const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number }[] } | undefined;
-    const e = s?.e.find((q) => q.i === p.pid);
-    return e && s ? `${s.z},${e.x},${e.y}` : '';
+    const e = lastSelf(p);
+    return e ? `${e.z},${e.x},${e.y}` : '';
   }).toBe(`${at.z},${at.x},${at.y}`);
+}
+
+/** The own entity in the last snapshot the page got: its level, square and move counter. */
+export function lastSelf(p: Played): { z: number; x: number; y: number; mv: number } | undefined {
+  const s = p.got.filter((m) => m.t === 's').at(-1) as { z: number; e: { i: string; x: number; y: number; mv: number }[] } | undefined;
+  const e = s?.e.find((q) => q.i === p.pid);
+  return e && s ? { z: s.z, x: e.x, y: e.y, mv: e.mv } : undefined;
 }
 
 /** A free square at Chebyshev distance d from (x, y) on level z, toward the east when it can. */

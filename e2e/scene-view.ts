@@ -24,3 +24,31 @@ export function noon(standIn: StandIn): void {
   standIn.controls.setClockOffset(0);
   standIn.controls.setClockOffset(((day / 2 - (standIn.game.now() % day)) % day + day) % day);
 }
+
+/** A box of the scene in logical pixels: left, top, width, height. */
+export type SceneBox = [number, number, number, number];
+
+/** The scene pixels of a box as red, green, blue triples, one per logical pixel. */
+export async function scenePixels(page: Page, [x, y, w, h]: SceneBox): Promise<number[]> {
+  return page.$eval('#cv', (c, b) => {
+    const cv = c as HTMLCanvasElement, k = cv.width / 480;
+    const d = cv.getContext('2d')!.getImageData(b[0]! * k, b[1]! * k, b[2]! * k, b[3]! * k).data;
+    const out: number[] = [];
+    for (let yy = 0; yy < b[3]!; yy++) for (let xx = 0; xx < b[2]!; xx++) {
+      const i = 4 * (yy * k * b[2]! * k + xx * k);
+      out.push(d[i]!, d[i + 1]!, d[i + 2]!);
+    }
+    return out;
+  }, [x, y, w, h]);
+}
+
+/** The mean difference of two pixel lists, per channel. */
+export const apart = (a: number[], b: number[]) => a.reduce((s, v, i) => s + Math.abs(v - b[i]!), 0) / a.length;
+
+/** How many pixels of a list are (nearly) the colour "#rrggbb". */
+export function pixelsNear(px: number[], hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+  let n = 0;
+  for (let i = 0; i < px.length; i += 3) if (Math.abs(px[i]! - r) + Math.abs(px[i + 1]! - g) + Math.abs(px[i + 2]! - b) < 12) n++;
+  return n;
+}

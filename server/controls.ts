@@ -31,8 +31,8 @@ export interface TestControls {
   kill(who: string, killer?: string, xpLost?: number): void;
   /** Answers `leave` with this error from now on; null lets players leave again. */
   refuseLeave(msg: string | null): void;
-  /** Moves the player at once. */
-  teleport(who: string, z: number, x: number, y: number): void;
+  /** Moves the player at once; with `newStep` false its move counter `mv` stays as it was. */
+  teleport(who: string, z: number, x: number, y: number, newStep?: boolean): void;
 }
 
 export function testControls(g: Game): TestControls {
@@ -74,6 +74,6 @@ export function testControls(g: Game): TestControls {
     setWeather(wx) { g.settings.wx = Math.min(1, Math.max(0, wx)); },
     kill: (who, killer = 'Rato', xpLost = 0) => g.kill(find(who), killer, xpLost),
     refuseLeave(msg) { g.settings.refuseLeave = msg; },
-    teleport(who, z, x, y) { g.teleport(find(who), z, x, y); },
+    teleport(who, z, x, y, newStep) { g.teleport(find(who), z, x, y, newStep); },
   };
 }

@@ -194,6 +194,18 @@ describe('walking, doors and stairs', () => {
     await leave(c);
   });
 
+  it('a teleport is a new step unless the test keeps the move counter', async () => {
+    const c = await play('ana', 'segredo1');
+    const mv = self(c).mv as number;
+    server.controls.teleport('Ana Clara', 3, 60, 20, false);
+    await c.sync();
+    expect({ ...at(c), mv: self(c).mv }).toEqual({ z: 3, x: 60, y: 20, mv });
+    server.controls.teleport('Ana Clara', 3, 120, 100);
+    await c.sync();
+    expect({ ...at(c), mv: self(c).mv }).toEqual({ z: 3, x: 120, y: 100, mv: mv + 1 });
+    await leave(c);
+  });
+
   it('walks at the vocation pace, one step per step length', async () => {
     const c = await play('ana', 'segredo1');
     server.controls.teleport('Ana Clara', 0, 21, 21);

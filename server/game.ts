@@ -156,9 +156,9 @@ export class Game {
   }
 
   /** Moves a player at once (teleport, respawn) and shows it where it landed. */
-  teleport(p: Player, z: number, x: number, y: number): void {
+  teleport(p: Player, z: number, x: number, y: number, newStep = true): void {
     this.movement.stop(p);
-    this.movement.place(p, z, x, y);
+    this.movement.place(p, z, x, y, newStep);
     this.sendSnapshot(p);
     this.sendMe(p);
   }

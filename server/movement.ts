@@ -45,12 +45,12 @@ export class Movement {
     p.stepTimer = null;
   }
 
-  /** Puts the player on another square at once (respawn, teleport, links). */
-  place(p: Player, z: number, x: number, y: number): void {
+  /** Puts the player on another square at once (respawn, teleport, links); a test may keep its move counter. */
+  place(p: Player, z: number, x: number, y: number, newStep = true): void {
     p.z = z;
     p.x = x;
     p.y = y;
-    p.mv++;
+    if (newStep) p.mv++;
     p.du = 0;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Ent, EntityRec } from '../net/records';
 import { readEntity } from '../net/records';
+import { rowOf } from '../scene/rows';
 import { interpolate, mergeEnt, newEnt, pos } from './entities';
 
 const rec = (v: Record<string, unknown>): EntityRec => readEntity({ i: 'm1', x: 10, y: 10, ...v })!;
@@ -103,5 +104,31 @@ describe('merging a record into the stored entity', () => {
     mergeEnt(moving, rec({ x: 11, y: 11 }));
     expect(moving.t).toBeCloseTo(0.5, 10);
     expect(pos(moving).y).toBeCloseTo(10.5, 10);
+  });
+});
+
+describe('the row the merge leaves a figure in', () => {
+  type Step = Record<string, unknown> | 'settle' | 'half';
+  // From rest on (120, 100); a step takes 0.31 s.
+  it.each<[string, Step[], [number, number], number]>([
+    ['walked one square north: its old row, after the slide and a later record too', [{ y: 99, mv: 2 }, 'settle', { y: 99 }], [120, 99], 100],
+    ['walked one square south: its new row at once', [{ y: 101, mv: 2 }], [120, 100], 101],
+    ['walked north, then moved far north without a new step', [{ y: 99, mv: 2 }, 'settle', { x: 60, y: 20 }], [60, 20], 20],
+    ['moved far south without a new step', [{ x: 60, y: 180 }], [60, 180], 180],
+    ['walked north, then moved one more square north without a new step', [{ y: 99, mv: 2 }, 'settle', { y: 98 }], [120, 98], 98],
+    ['moved far north without a new step in the middle of a slide', [{ y: 99, mv: 2 }, 'half', { x: 60, y: 20 }], [60, 20], 20],
+    ['moved near without a new step in the middle of a slide: the slide goes on', [{ y: 99, mv: 2 }, 'half', { y: 98 }], [120, 99], 100],
+    ['walked north, then changed floor', [{ y: 99, mv: 2 }, 'settle', { y: 97, u: 1 }], [120, 97], 97],
+  ])('%s', (_, steps, [x, y], row) => {
+    const e = atRest({ x: 120, y: 100 });
+    const ents = new Map([['m1', e]]);
+    for (const s of steps) {
+      if (s === 'settle') interpolate(ents, 0.5);
+      else if (s === 'half') interpolate(ents, 0.155);
+      else mergeEnt(e, rec({ x: 120, y: 100, du: 0.25, ...s }));
+    }
+    const at = pos(e);
+    expect([at.x, at.y].map((v) => Math.round(v * 1e9) / 1e9)).toEqual([x, y]);
+    expect(rowOf(e)).toBe(row);
   });
 });

@@ -38,27 +38,35 @@ export function newEnt(rec: EntityRec): Ent {
   return { ...rec, u: floorOf(rec.u), fx: rec.x, fy: rec.y, t: 1, anim: 0 };
 }
 
+/** Puts the entity at rest on the record's square, which is then also the row it is drawn in. */
+function restOn(e: Ent, rec: EntityRec): void {
+  e.fx = rec.x;
+  e.fy = rec.y;
+  e.t = 1;
+}
+
 /** Lays a later record of the same entity over its stored copy. */
 export function mergeEnt(e: Ent, rec: EntityRec): void {
   const u = floorOf(rec.u);
   const moved = rec.mv !== undefined && rec.mv !== e.mv;
+  const shifted = rec.x !== e.x || rec.y !== e.y;
   if (u !== e.u) {
     // Between floors it shows up in place: a slide would cross the levels' different offsets.
     e.u = u;
-    e.fx = rec.x;
-    e.fy = rec.y;
-    e.t = 1;
-  } else if (moved) {
+    restOn(e, rec);
+  } else if (moved || shifted) {
     const at = pos(e);
     if (Math.abs(at.x - rec.x) > JUMP || Math.abs(at.y - rec.y) > JUMP) {
-      e.fx = rec.x;
-      e.fy = rec.y;
-      e.t = 1;
-    } else {
+      restOn(e, rec);
+    } else if (moved) {
       e.fx = at.x;
       e.fy = at.y;
       e.t = 0;
+    } else if (e.t >= 1) {
+      // Moved without a step: it stands there at once, in its own row, not where its last slide began.
+      restOn(e, rec);
     }
+    // Otherwise the slide goes on toward the new square.
   }
   if (moved) {
     e.mv = rec.mv;
