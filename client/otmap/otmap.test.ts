@@ -88,8 +88,22 @@ describe('figures', () => {
       if (row.length === 1) continue;
       expect(row.slice(1, 5).every((c) => /^#[0-9a-f]{6}$/.test(c as string)), id).toBe(true);
     }
-    for (const id of ['w1', 'w2', 'w3', 'w4', 'w10', 'w11']) expect(OTMAP.npc[id]!.slice(0, 1).concat(OTMAP.npc[id]!.slice(2))).toEqual([21, '#2a3f7a', '#2a3f7a', '#3a3a3a', 1]);
     for (let i = 33; i <= 49; i++) expect([90190, 90191]).toContain(OTMAP.npc[`w${i}`]![0]);
+  });
+});
+
+describe('the village guards', () => {
+  const guards = ['w1', 'w2', 'w3', 'w4', 'w10', 'w11'];
+
+  it.each(guards)('%s wears type 21, body and legs "#2a3f7a", feet "#3a3a3a" and addon 1', (id) => {
+    const [type, , body, legs, feet, addon] = OTMAP.npc[id]!;
+    expect([type, body, legs, feet, addon]).toEqual([21, '#2a3f7a', '#2a3f7a', '#3a3a3a', 1]);
+  });
+
+  it('each have a head colour of their own, w1 "#5a5a62"', () => {
+    const heads = guards.map((id) => OTMAP.npc[id]![1]);
+    expect(heads[0]).toBe('#5a5a62');
+    expect(new Set(heads).size).toBe(guards.length);
   });
 });
 
