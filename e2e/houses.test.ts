@@ -234,6 +234,9 @@ describe('furniture placement', () => {
     await page.mouse.click(at.x, at.y, { button: 'right' });
     await visible(page, '#ctx');
     expect(await texts(page, '#ctx > *')).toEqual(['Bancada', 'Girar', 'Recolher para a mochila']);
+    // A bold header of 12 px, smaller than the player menu's.
+    expect(await page.$eval('#ctx > :first-child', (h) => [getComputedStyle(h).fontSize, getComputedStyle(h).fontWeight]))
+      .toEqual(['12px', '700']);
     await shot(page, 'furniture-menu');
     await page.click('#ctx button:has-text("Girar")');
     expect(await page.isHidden('#ctx')).toBe(true);

@@ -30,14 +30,17 @@ function wire(doc: Document): void {
   }, true);
 }
 
-/** Opens the menu at page position x, y with a bold header and the items; each hides it first. */
-export function openMenu(header: string, items: readonly MenuItem[], x: number, y: number): void {
+/**
+ * Opens the menu at page position x, y with a bold header and the items; each hides it first.
+ * `headerClass` adds a class to the header, for a menu whose header has a style of its own.
+ */
+export function openMenu(header: string, items: readonly MenuItem[], x: number, y: number, headerClass = ''): void {
   const doc = plat().doc;
   const m = menu();
   if (!doc || !m) return;
   wire(doc);
   const h = doc.createElement('b');
-  h.className = 'ctxh';
+  h.className = headerClass ? `ctxh ${headerClass}` : 'ctxh';
   h.textContent = header;
   const buttons = items.map((it) => {
     const b = doc.createElement('button');

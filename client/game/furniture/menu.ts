@@ -47,7 +47,7 @@ export function furnMenu(x: number, y: number, px: number, py: number): void {
   const id = pieceOn(S.FURNS, x, y, sprites());
   if (!id) return;
   const items: MenuItem[] = furnEntries(FURN, id, x, y).map((e) => ({ label: e.label, act: () => send(e.msg) }));
-  openMenu(FURN[id]!.n, items, px, py);
+  openMenu(FURN[id]!.n, items, px, py, 'furnh');
   const doc = plat().doc, m = doc?.getElementById('ctx'), win = doc?.defaultView;
   if (m && win) m.style.top = `${Math.max(0, Math.min(py, win.innerHeight - 120))}px`;
 }
