@@ -14,7 +14,7 @@ beforeAll(async () => {
   // Failed requests are caught by status below; the console's own 404 line also covers the icon.
   page.on('console', (m) => { if ((m.type() === 'error' || m.type() === 'warning') && !/404/.test(m.text())) problems.push(m.text()); });
   // Ship picture slots without pictures of their own answer 404 by design: those ships are painted.
-  page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
+  page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[23]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
   await page.goto(`${standIn.url}/client/index.html`);
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });

@@ -25,7 +25,7 @@ describe('the world on the sprite pack', () => {
     const page = await ctx.newPage();
     const problems = watchProblems(page);
     // Ship slots without pictures answer 404 by design; every other failed request is caught here.
-    page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[123]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
+    page.on('response', (r) => { if (r.status() >= 400 && !/vozuzor\/ship[23]_/.test(r.url())) problems.push(`${r.status()} ${r.url()}`); });
     noon(standIn);
     await page.goto(`${standIn.url}/client/index.html`);
     await logIn(page, 'rui', PASS);

@@ -5,7 +5,7 @@ import { paintSky, paintVillage } from './entrance';
 import { paintButton, paintFrame, paintIcon, paintWood } from './ui';
 import { paintSiteHouse } from './site-house';
 import { BOATS, craftsTable, paintBoat } from './boats';
-import { paintShipBase, paintShipHull, paintShipTop } from './ships';
+import { shipPictures } from './ships';
 
 const out = join(__dirname, '../../client/vozuzor');
 mkdirSync(out, { recursive: true });
@@ -20,9 +20,8 @@ const pictures: [string, () => Buffer][] = [
   ['ui_botao_mal.png', () => paintButton('#8e2a22', '#d0604a', '#4a120e')],
   ['icone.png', paintIcon],
   ['site_casa.png', paintSiteHouse],
-  ['ship0_base.png', paintShipBase],
-  ['ship0_top.png', paintShipTop],
-  ['ship0_hull.png', paintShipHull],
+  ...shipPictures(0),
+  ...shipPictures(1),
   ['crafts.json', () => Buffer.from(craftsTable())],
   ...Object.keys(BOATS).map((t): [string, () => Buffer] => [`craft_${t}.png`, () => paintBoat(t)]),
 ];

@@ -1,5 +1,6 @@
-// The village ship's own pictures, in the frame of (w + 10) × (h + 10) squares from its hull's
-// square (x − 6, y − 6): the deck with its cargo, the hull below it, and the mast and sail.
+// The two ships' own pictures, slot k for the k-th ship of the world, each in the frame of
+// (w + 10) × (h + 10) squares from its hull's square (x − 6, y − 6): the deck with its cargo, the
+// hull below it, and the mast and sail.
 import { createCanvas } from '@napi-rs/canvas';
 import GD from '../../shared/data/index';
 import makeWorld from '../../shared/world/index';
@@ -7,9 +8,8 @@ import { frameSize, paintDeck, paintHull, paintTop, type ShipShape } from '../..
 
 type G = CanvasRenderingContext2D;
 
-function villageShip(): ShipShape {
-  return makeWorld(GD).SHIPS[0]!;
-}
+let ships: readonly ShipShape[] | null = null;
+const shipOf = (k: number): ShipShape => (ships ??= makeWorld(GD).SHIPS)[k]!;
 
 function barrel(g: G, x: number, y: number): void {
   g.fillStyle = 'rgba(0,0,0,.3)';
@@ -32,9 +32,22 @@ function rope(g: G, x: number, y: number): void {
   for (let r = 3; r <= 11; r += 3) { g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.stroke(); }
 }
 
-function picture(paint: (g: G, s: ShipShape) => void): () => Buffer {
+interface Cargo { barrels: [number, number][]; crate: [number, number]; rope: [number, number] }
+
+/**
+ * Where slot k's cargo lies, with the hull's corners L, T and far corners R, B in frame pixels:
+ * by the stern, clear of the sail and of the square the ship is boarded by (the village ship's is on its south rail
+ * amidships, the Porto Azul ship's on its north rail at the stern).
+ */
+function cargoOf(k: number, L: number, T: number, R: number, B: number): Cargo {
+  return k === 0
+    ? { barrels: [[R - 40, T + 22], [R - 64, T + 26]], crate: [R - 58, B - 40], rope: [L + 30, B - 28] }
+    : { barrels: [[L + 40, B - 22], [L + 64, B - 26]], crate: [L + 96, B - 40], rope: [R - 30, T + 28] };
+}
+
+function picture(k: number, paint: (g: G, s: ShipShape) => void): () => Buffer {
   return () => {
-    const s = villageShip();
+    const s = shipOf(k);
     const [w, h] = frameSize(s);
     const c = createCanvas(w, h);
     paint(c.getContext('2d') as unknown as G, s);
@@ -42,13 +55,22 @@ function picture(paint: (g: G, s: ShipShape) => void): () => Buffer {
   };
 }
 
-export const paintShipBase = picture((g, s) => {
-  paintDeck(g, s as never);
-  const L = 192, T = 192, R = L + 32 * s.w;
-  barrel(g, R - 40, T + 22);
-  barrel(g, R - 64, T + 26);
-  crate(g, R - 58, T + 32 * s.h - 40);
-  rope(g, L + 30, T + 32 * s.h - 28);
-});
-export const paintShipHull = picture((g, s) => paintHull(g as never, s));
-export const paintShipTop = picture((g, s) => paintTop(g as never, s));
+function paintBase(k: number): (g: G, s: ShipShape) => void {
+  return (g, s) => {
+    paintDeck(g as never, s);
+    const L = 192, T = 192;
+    const cargo = cargoOf(k, L, T, L + 32 * s.w, T + 32 * s.h);
+    for (const [x, y] of cargo.barrels) barrel(g, x, y);
+    crate(g, ...cargo.crate);
+    rope(g, ...cargo.rope);
+  };
+}
+
+/** The three pictures of slot k, by their file names in vozuzor/. */
+export function shipPictures(k: number): [string, () => Buffer][] {
+  return [
+    [`ship${k}_base.png`, picture(k, paintBase(k))],
+    [`ship${k}_top.png`, picture(k, (g, s) => paintTop(g as never, s))],
+    [`ship${k}_hull.png`, picture(k, (g, s) => paintHull(g as never, s))],
+  ];
+}
