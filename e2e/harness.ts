@@ -1,31 +1,18 @@
-// Browser-test harness: the stand-in server on a free loopback port and Debian's Chromium
-// (from CHROMIUM_PATH or PATH) driven by playwright-core; no browser is ever downloaded.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Browser-test harness: the stand-in server on a free loopback port and a headless Chromium
+// (the system's, else the one an npm package carries) driven by playwright-core.
 import { join } from 'node:path';
 import type { Server } from 'node:http';
 import { chromium, type Browser } from 'playwright-core';
 import type { TestControls } from '../server/controls';
 import type { Game } from '../server/game';
 import { startGameServer, type GameServerOptions } from '../server/start';
+import { findChromium } from './chromium';
 
 export const DIST = join(__dirname, '../dist');
 
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch { /* try the next name */ }
-  }
-  throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH');
-}
-
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(executablePath = findChromium()): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
       '--disable-component-update', '--disable-sync'],
