@@ -1,17 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, WebSocketRoute } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
 
 let browser: Browser, standIn: StandIn;
 beforeAll(async () => {
   [browser, standIn] = await Promise.all([launchBrowser(), startStandIn({
-    seedAccounts: [{ user: 'lia', pass: 'segredo1', chars: [{ name: 'Lia', voc: 'druid', sex: 'f' }] }],
+    seedAccounts: [
+      { user: 'lia', pass: 'segredo1', chars: [{ name: 'Lia', voc: 'druid', sex: 'f' }] },
+      // Kept apart from lia, whose password a test changes.
+      { user: 'rui', pass: 'segredo1', chars: [{ name: 'Rui', voc: 'knight' }] },
+    ],
   })]);
 });
 afterAll(async () => { await browser?.close(); await standIn?.close(); });
 
-async function open(path = '/'): Promise<{ page: Page; sent: Record<string, unknown>[]; problems: string[] }> {
+async function open(path = '/', before?: (page: Page) => Promise<void>): Promise<{ page: Page; sent: Record<string, unknown>[]; problems: string[] }> {
   const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await before?.(page);
   const sent: Record<string, unknown>[] = [];
   const problems: string[] = [];
   page.on('websocket', (ws) => ws.on('framesent', (f) => { sent.push(JSON.parse(String(f.payload))); }));
@@ -19,6 +24,47 @@ async function open(path = '/'): Promise<{ page: Page; sent: Record<string, unkn
   page.on('console', (m) => { if (m.type() === 'error' && !/404|Failed to load resource/.test(m.text())) problems.push(m.text()); });
   await page.goto(`${standIn.url}${path}`);
   return { page, sent, problems };
+}
+type Msg = Record<string, unknown>;
+/**
+ * Opens the site with its socket passing through the test: messages from the page of the types
+ * held stay back until released; `drop` closes the page's socket as a lost connection would.
+ */
+async function openHolding(path: string, held: string[]) {
+  const routes: WebSocketRoute[] = [];
+  const kept: [WebSocketRoute, string][] = [];
+  const forwarded: Msg[] = [];
+  let holding = true;
+  const opened = await open(path, (page) => page.routeWebSocket(() => true, (ws) => {
+    routes.push(ws);
+    const server = ws.connectToServer();
+    ws.onMessage((text) => {
+      const m = JSON.parse(String(text)) as Msg;
+      if (holding && held.includes(String(m.t))) kept.push([server, String(text)]);
+      else {
+        forwarded.push(m);
+        server.send(text);
+      }
+    });
+  }));
+  return {
+    ...opened, forwarded,
+    /** Waits until a held message is kept back. */
+    async held() {
+      for (let i = 0; kept.length === 0; i++) {
+        if (i > 250) throw new Error('nenhuma mensagem retida');
+        await new Promise((r) => setTimeout(r, 20));
+      }
+    },
+    release() {
+      holding = false;
+      for (const [server, text] of kept.splice(0)) {
+        forwarded.push(JSON.parse(text) as Msg);
+        server.send(text);
+      }
+    },
+    drop: () => routes.at(-1)!.close(),
+  };
 }
 const shown = (page: Page) => page.$$eval('.tela', (s) => s.filter((e) => !(e as HTMLElement).hidden).map((e) => e.id));
 const msg = (page: Page, form: string) => page.textContent(`#${form} .msg`);
@@ -103,5 +149,79 @@ describe('the account site', () => {
     await standIn.controls.closeAll();
     await page.waitForSelector('#entrar:not([hidden])');
     expect(await msg(page, 'login')).toBe('A conexão caiu. Entre de novo.');
+  });
+
+  it.each([
+    ['a character creation', 'create', 'Criar personagem'],
+    ['a password change', 'senha', 'Trocar senha'],
+  ])('unlocks %s that waits when the connection drops', async (_what, form, button) => {
+    const site = await openHolding('/#entrar', [form]);
+    const { page } = site;
+    const submitOf = `#${form} button[type=submit]`;
+    await fill(page, 'login', ['rui', 'segredo1']);
+    await page.waitForSelector('#conta:not([hidden])');
+    if (form === 'create') {
+      await page.click('#novo');
+      await fill(page, 'create', ['Espera']);
+    } else {
+      await page.click('#conta summary');
+      await fill(page, 'senha', ['segredo1', 'segredo1']);
+    }
+    await site.held();
+    expect(await page.isDisabled(submitOf)).toBe(true);
+    await site.drop();
+    await page.waitForSelector('#entrar:not([hidden])');
+    expect(await msg(page, 'login')).toBe('A conexão caiu. Entre de novo.');
+    await fill(page, 'login', ['rui', 'segredo1']);
+    await page.waitForSelector('#conta:not([hidden])');
+    if (form === 'create') await page.click('#novo');
+    expect(await page.textContent(submitOf)).toBe(button);
+    expect(await page.isEnabled(submitOf)).toBe(true);
+  });
+
+  it('answers the form that asked, refuses a second one meanwhile, and unlocks it all on "Sair da conta"', async () => {
+    const site = await openHolding('/#criar-conta', ['register']);
+    const { page } = site;
+    await fill(page, 'register', ['paciente', 'segredo1', 'segredo1']);
+    await site.held();
+    await page.click('#topo [data-ir="entrar"]');
+    await fill(page, 'login', ['rui', 'segredo1']);
+    expect(await msg(page, 'login')).toBe('Aguarde a resposta do pedido anterior.');
+    expect(await page.isEnabled('#login button[type=submit]')).toBe(true);
+    site.release();
+    await page.waitForSelector('#conta:not([hidden])');
+    expect(await page.textContent('#cq')).toBe('paciente: 0 de 5 personagens');
+    expect(site.forwarded.map((m) => m.t)).toEqual(['register']);
+    await page.click('#sair');
+    await page.click('#topo [data-ir="criar-conta"]');
+    expect(await page.isEnabled('#register button[type=submit]')).toBe(true);
+    expect(await page.inputValue('#register input')).toBe('');
+  });
+
+  it.each(['/#%', '/#%E0%A4%A'])('shows the start for the undecodable fragment %s, also on going back to it', async (path) => {
+    const { page, problems } = await open(path);
+    expect(await shown(page)).toEqual(['inicio']);
+    await page.waitForFunction(() => document.getElementById('on')!.textContent !== 'Consultando o servidor...');
+    expect(await page.getAttribute('#topo nav [data-ir="inicio"]', 'aria-current')).toBe('page');
+    await page.click('#topo [data-ir="entrar"]');
+    expect(await shown(page)).toEqual(['entrar']);
+    await page.goBack();
+    await page.waitForFunction(() => !document.getElementById('inicio')!.hidden);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the creator\'s controls when reached by the address, with the chosen ones pressed', async () => {
+    const { page } = await open('/#entrar');
+    await fill(page, 'login', ['rui', 'segredo1']);
+    await page.waitForSelector('#conta:not([hidden])');
+    await page.evaluate(() => { location.hash = '#personagem'; });
+    await page.waitForSelector('#personagem:not([hidden])');
+    const counts = await page.$$eval('#sexo, #voc, #partes, #cores', (rows) => rows.map((r) => r.children.length));
+    expect(counts).toEqual([2, 4, 4, await page.evaluate(() => GD.PAL.length)]);
+    expect(await page.textContent('#vocd')).toContain('Vida');
+    const picture = (key: string) => page.$eval(`[data-key="${key}"]`, (b) => getComputedStyle(b).borderImageSource);
+    expect(await picture('sex-m')).toContain('ui_botao_on.png');
+    expect(await picture('sex-f')).not.toContain('ui_botao_on.png');
+    expect(await page.$eval('#personagem h2', (h) => getComputedStyle(h).fontFamily)).toMatch(/^"?Pixelify/);
   });
 });

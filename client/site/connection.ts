@@ -1,10 +1,11 @@
 // The site's own WebSocket to its server: opened on the first message, kept while the account is
-// in use; answers go to the form last submitted.
+// in use; answers go to the waiting form, and the socket's end unlocks it.
 import { fillAccount } from './account';
-import { lock, say, waiting, $ } from './dom';
+import { say, $ } from './dom';
 import { CONN_LOST, NO_SERVER, PASS_CHANGED, confirmation } from './rules';
 import { site, type SiteChar } from './state';
 import { ir } from './screens';
+import { stopWaiting } from './waiting';
 
 export function envia(message: object): void {
   const text = JSON.stringify(message);
@@ -22,13 +23,9 @@ export function envia(message: object): void {
   ws.onmessage = (ev) => { if (site.ws === ws) receive(ev.data); };
   ws.onclose = () => {
     if (site.ws !== ws) return;
-    const loggedIn = site.conta !== null;
     site.ws = null;
-    if (loggedIn) logout(CONN_LOST);
-    else if (waiting(site.form)) {
-      say(site.form, NO_SERVER);
-      lock(site.form, false);
-    }
+    if (site.conta !== null) logout(CONN_LOST);
+    else say(stopWaiting(), NO_SERVER);
   };
 }
 
@@ -42,12 +39,11 @@ function receive(data: unknown): void {
     return;
   }
   if (m.t === 'err') {
-    say(site.form, typeof m.msg === 'string' ? m.msg : '');
-    lock(site.form, false);
+    say(stopWaiting() ?? site.form, typeof m.msg === 'string' ? m.msg : '');
   } else if (m.t === 'senhaok') {
     const form = $('senha') as HTMLFormElement;
+    if (site.waiting === form) stopWaiting();
     form.reset();
-    lock(form, false);
     say(form, PASS_CHANGED, true);
   } else if (m.t === 'chars') {
     onChars(m);
@@ -64,18 +60,20 @@ function readChars(v: unknown): SiteChar[] {
 
 function onChars(m: Record<string, unknown>): void {
   const wasLoggedIn = site.conta !== null;
-  const fromCreator = site.form?.id === 'create';
-  lock(site.form, false);
+  const answered = stopWaiting();
   site.conta = typeof m.user === 'string' ? m.user : site.conta;
   site.lista = readChars(m.list);
   site.max = Math.max(0, Math.trunc(Number(m.max) || 0));
-  site.form?.reset();
+  answered?.reset();
   site.ch.name = '';
   ir('conta');
-  fillAccount(confirmation(wasLoggedIn, fromCreator, site.lista));
+  fillAccount(confirmation(wasLoggedIn, answered?.id === 'create', site.lista));
 }
 
-/** Forgets the socket (without its close handler) and shows the login screen with an optional notice. */
+/**
+ * Forgets the socket (without its close handler), so no answer can come any more: the waiting
+ * form is unlocked, and the login screen shows with an optional notice.
+ */
 export function logout(notice?: string): void {
   const ws = site.ws;
   site.ws = null;
@@ -83,6 +81,7 @@ export function logout(notice?: string): void {
     ws.onclose = null;
     ws.close();
   }
+  stopWaiting();
   site.conta = null;
   ir('entrar');
   site.form = $('login') as HTMLFormElement;

@@ -18,11 +18,3 @@ export function say(form: HTMLFormElement | null, text: string, ok = false): voi
   line.textContent = text;
   line.classList.toggle('ok', ok);
 }
-
-export function lock(form: HTMLFormElement | null, locked: boolean): void {
-  const button = form?.querySelector('button[type=submit]') as HTMLButtonElement | null;
-  if (button) button.disabled = locked;
-}
-
-export const waiting = (form: HTMLFormElement | null): boolean =>
-  (form?.querySelector('button[type=submit]') as HTMLButtonElement | null)?.disabled === true;

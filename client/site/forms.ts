@@ -1,9 +1,10 @@
 // Submitting a form: checks first, then the form is locked and its message is sent. The page
-// itself is never reloaded.
+// itself is never reloaded. While another form waits for its answer, a submission is refused.
 import { envia } from './connection';
-import { lock, say } from './dom';
-import { cleanName, formError, type FormKind } from './rules';
+import { say } from './dom';
+import { ANOTHER_WAITING, cleanName, formError, type FormKind } from './rules';
 import { site } from './state';
+import { startWaiting } from './waiting';
 
 function values(form: HTMLFormElement): string[] {
   return Array.from(form.querySelectorAll('input')).map((i) => i.value);
@@ -18,8 +19,11 @@ export function submit(form: HTMLFormElement): void {
     say(form, problem);
     return;
   }
+  if (!startWaiting(form)) {
+    say(form, ANOTHER_WAITING);
+    return;
+  }
   say(form, '');
-  lock(form, true);
   if (kind === 'senha') envia({ t: 'senha', old: v[0], pass: v[1] });
   else if (kind === 'create') {
     site.ch.name = cleanName(v[0]!);

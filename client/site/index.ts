@@ -1,15 +1,14 @@
 // The account site: one page, five screens named by the address fragment, its own WebSocket to
 // the serving server. It keeps no login across reloads.
 import { logout } from './connection';
-import { buildCreator } from './creator';
 import { $ } from './dom';
 import { wireForms } from './forms';
-import { turnLeft, turnRight } from './rules';
+import { fragmentScreen, turnLeft, turnRight } from './rules';
 import { ir } from './screens';
 import { site } from './state';
 import { checkDownload } from './status';
 
-const fragment = () => decodeURIComponent(location.hash.replace(/^#/, ''));
+const fragment = () => fragmentScreen(location.hash);
 
 document.addEventListener('click', (e) => {
   const target = (e.target as HTMLElement | null)?.closest<HTMLElement>('[data-ir]');
@@ -23,10 +22,7 @@ $('sair').addEventListener('click', () => {
   logout();
   ir('inicio');
 });
-$('novo').addEventListener('click', () => {
-  ir('personagem');
-  buildCreator();
-});
+$('novo').addEventListener('click', () => ir('personagem'));
 $('girae').addEventListener('click', () => { site.dir = turnLeft(site.dir); });
 $('girad').addEventListener('click', () => { site.dir = turnRight(site.dir); });
 void checkDownload();

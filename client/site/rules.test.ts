@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { cleanName, confirmation, formError, nameOk, onlineText, resolveScreen, turnLeft, turnRight } from './rules';
+import { cleanName, confirmation, formError, fragmentScreen, nameOk, onlineText, resolveScreen, turnLeft, turnRight } from './rules';
 
 describe('screens', () => {
   it.each([
     ['conta', false, 'entrar'], ['personagem', false, 'entrar'], ['entrar', true, 'conta'], ['criar-conta', true, 'conta'],
     ['nada', false, 'inicio'], ['', true, 'inicio'], ['__proto__', false, 'inicio'], ['conta', true, 'conta'],
   ])('%s (logged in: %s) shows %s', (wanted, inside, shown) => expect(resolveScreen(wanted, inside)).toBe(shown));
+
+  it.each([['#conta', 'conta'], ['#%63onta', 'conta'], ['', 'inicio'], ['#%', 'inicio'], ['#%E0%A4%A', 'inicio'], ['#%zz', 'inicio']])(
+    'the fragment %s names %s', (hash, screen) => expect(resolveScreen(fragmentScreen(hash), true)).toBe(screen));
 });
 
 describe('character names', () => {

@@ -12,6 +12,15 @@ export function resolveScreen(wanted: string, loggedIn: boolean): Screen {
   return s;
 }
 
+/** The screen an address fragment names; one that cannot be decoded names none. */
+export function fragmentScreen(hash: string): string {
+  try {
+    return decodeURIComponent(hash.replace(/^#/, ''));
+  } catch {
+    return '';
+  }
+}
+
 export const addressOf = (s: Screen): string => (s === 'inicio' ? '/' : `/#${s}`);
 
 export const ACCOUNT_RE = /^[A-Za-z0-9_]{3,20}$/;
@@ -52,6 +61,7 @@ export const OFFLINE = 'Servidor fora do ar no momento';
 export const NO_SERVER = 'Não foi possível falar com o servidor. Tente de novo.';
 export const CONN_LOST = 'A conexão caiu. Entre de novo.';
 export const PASS_CHANGED = 'Senha trocada.';
+export const ANOTHER_WAITING = 'Aguarde a resposta do pedido anterior.';
 
 /** The account screen's confirmation line after a `chars`. */
 export function confirmation(wasLoggedIn: boolean, fromCreator: boolean, list: readonly { name: string }[]): string {

@@ -1,4 +1,5 @@
 // Showing one screen at a time; the address fragment names it.
+import { buildCreator } from './creator';
 import { $ } from './dom';
 import { loadDrawing } from './drawing';
 import { estado } from './status';
@@ -19,6 +20,8 @@ export function ir(wanted: string, remember = true): void {
     line.textContent = '';
     line.classList.remove('ok');
   });
+  // However the creator is reached, by its button or by the address, it shows its controls.
+  if (s === 'personagem') buildCreator();
   if (remember) history.pushState(null, '', addressOf(s));
   window.scrollTo(0, 0);
   if (s !== 'inicio' && s !== 'conta') ($(s).querySelector('form input') as HTMLInputElement | null)?.focus();

@@ -7,8 +7,10 @@ export type Part = 'head' | 'body' | 'legs' | 'feet';
 export interface SiteState {
   ws: WebSocket | null;
   conta: string | null;
-  /** The form last submitted; its message line gets the answers. */
+  /** The form last submitted; an error that no waiting form asked for goes to its message line. */
   form: HTMLFormElement | null;
+  /** The form whose message awaits the server's answer. */
+  waiting: HTMLFormElement | null;
   lista: SiteChar[];
   max: number;
   ch: { name: string; sex: 'm' | 'f'; voc: string; look: Look };
@@ -22,5 +24,5 @@ export const newCharacter = (skin: string): SiteState['ch'] => ({
 });
 
 export const site: SiteState = {
-  ws: null, conta: null, form: null, lista: [], max: 0, ch: newCharacter(GD.SKIN[0]!), parte: 'head', dir: 0,
+  ws: null, conta: null, form: null, waiting: null, lista: [], max: 0, ch: newCharacter(GD.SKIN[0]!), parte: 'head', dir: 0,
 };
