@@ -28,7 +28,16 @@ export function addressList(serverFile: string | null, defaultServer: string, pa
   return out;
 }
 
-/** https only for the default server when its certificate is pinned. */
+/** Whether two candidates name one server: both made addresses, the host compared without case. */
+export function sameServer(a: unknown, b: unknown): boolean {
+  const x = normalizeAddress(a), y = normalizeAddress(b);
+  return x !== null && y !== null && x.toLowerCase() === y.toLowerCase();
+}
+
+/**
+ * https only for the default server when its certificate is pinned; the default is compared as
+ * an address, so however the key is written the pinned server is never reached over http.
+ */
 export function originOf(address: string, defaultServer: string, pin: string): string {
-  return `${pin && address === defaultServer ? 'https' : 'http'}://${address}`;
+  return `${pin && sameServer(address, defaultServer) ? 'https' : 'http'}://${address}`;
 }

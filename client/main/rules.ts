@@ -1,4 +1,6 @@
 // What the shell allows its pages: navigation, certificates, the account site's address, options.
+import { sameServer } from './addresses';
+
 export const MAX_OPTIONS = 200_000;
 
 /** Allowed: the game origin followed by "/" while one is set, or a local file. */
@@ -12,9 +14,12 @@ export function certificateAccepted(fingerprint: string, pin: string): boolean {
   return pin !== '' && fingerprint === pin;
 }
 
-/** The account site address for a screen; the base never comes from the page. */
-export function siteAddress(gameOrigin: string, defaultOrigin: string, siteKey: string, screen: unknown): string {
-  const base = siteKey && gameOrigin === defaultOrigin ? siteKey.replace(/\/+$/, '') : gameOrigin;
+/**
+ * The account site address for a screen: the configured site for the default server's game, else
+ * the game origin itself; the base never comes from the page.
+ */
+export function siteAddress(gameOrigin: string, defaultServer: string, siteKey: string, screen: unknown): string {
+  const base = siteKey && sameServer(gameOrigin, defaultServer) ? siteKey.replace(/\/+$/, '') : gameOrigin;
   const s = typeof screen === 'string' ? screen : '';
   return /^[a-z-]{1,20}$/.test(s) ? `${base}/#${s}` : `${base}/`;
 }

@@ -31,10 +31,17 @@ describe('addresses', () => {
     expect(passedAddresses('a.example')).toEqual([]);
   });
 
-  it('uses https only for the pinned default server', () => {
-    expect(originOf('p.example:7171', 'p.example:7171', 'sha256/x')).toBe('https://p.example:7171');
-    expect(originOf('o.example:7171', 'p.example:7171', 'sha256/x')).toBe('http://o.example:7171');
-    expect(originOf('p.example:7171', 'p.example:7171', '')).toBe('http://p.example:7171');
+  it.each([
+    ['p.example:7171', 'p.example:7171', 'sha256/x', 'https'],
+    ['p.example:7171', 'p.example', 'sha256/x', 'https'],
+    ['p.example:7171', 'https://P.Example:7171/client/', 'sha256/x', 'https'],
+    ['P.EXAMPLE:7171', ' p.example ', 'sha256/x', 'https'],
+    ['p.example:8000', 'p.example', 'sha256/x', 'http'],
+    ['o.example:7171', 'p.example:7171', 'sha256/x', 'http'],
+    ['p.example:7171', 'p.example:7171', '', 'http'],
+    ['localhost:7171', '', 'sha256/x', 'http'],
+  ])('reaches %s with the default %j and pin %j over %s', (address, defaultServer, pin, scheme) => {
+    expect(originOf(address, defaultServer, pin)).toBe(`${scheme}://${address}`);
   });
 });
 
@@ -56,10 +63,11 @@ describe('rules', () => {
   it.each([
     ['conta', 'http://g.example:7171/#conta'], ['CONTA', 'http://g.example:7171/'], ['a/b', 'http://g.example:7171/'],
     ['criar-conta', 'http://g.example:7171/#criar-conta'], [7, 'http://g.example:7171/'],
-  ])('opens the site for %j at %s', (screen, url) => expect(siteAddress('http://g.example:7171', 'https://p.example:7171', 'https://site.example', screen)).toBe(url));
+  ])('opens the site for %j at %s', (screen, url) => expect(siteAddress('http://g.example:7171', 'p.example:7171', 'https://site.example', screen)).toBe(url));
 
-  it('opens the configured site for the default server', () => {
-    expect(siteAddress('https://p.example:7171', 'https://p.example:7171', 'https://site.example/', 'conta')).toBe('https://site.example/#conta');
+  it.each(['p.example:7171', 'p.example', 'http://P.example/'])('opens the configured site for the default server written %j', (key) => {
+    expect(siteAddress('https://p.example:7171', key, 'https://site.example/', 'conta')).toBe('https://site.example/#conta');
+    expect(siteAddress('http://p.example:8000', key, 'https://site.example/', 'conta')).toBe('http://p.example:8000/#conta');
   });
 
   it('keeps only JSON texts of at most 200 000 characters', () => {
@@ -130,6 +138,18 @@ describe('the shell', () => {
     expect(h.probes.slice(0, 2)).toEqual(['https://p.example:7171/shared/data.js', 'http://localhost:7171/shared/data.js']);
     expect(h.certCheck!('sha256/pin')).toBe(true);
     expect(h.certCheck!('sha256/other')).toBe(false);
+  });
+
+  it('never reaches the pinned default server over http, however its key is written', async () => {
+    const { h, shell } = await started({ servidorPadrao: 'https://P.Example/', site: 'https://site.example', certificado: 'sha256/pin' });
+    h.answers.set('https://p.example:7171', [10, 200, MODULE]);
+    h.channels.get('conectar')!(['p.example']);
+    await h.advance(50);
+    expect(h.probes).toEqual(['https://P.Example:7171/shared/data.js', 'https://p.example:7171/shared/data.js', 'http://localhost:7171/shared/data.js']);
+    expect(h.loads.at(-1)).toBe('https://P.Example:7171/client/index.html');
+    expect(shell.gameOrigin).toBe('https://P.Example:7171');
+    h.channels.get('site')!('conta');
+    expect(h.opened).toEqual(['https://site.example/#conta']);
   });
 
   it('refuses conectar in game and site on the launcher, and goes back on a failed load', async () => {

@@ -65,7 +65,7 @@ function ready(host: DesktopHost, keys: PackageKeys): Shell {
   host.on('launcher', () => shell.openLauncher());
   host.on('site', (screen) => {
     if (gameOrigin === null) return;
-    host.openExternal(siteAddress(gameOrigin, originOf(defaultServer, defaultServer, pin), keys.site ?? '', screen));
+    host.openExternal(siteAddress(gameOrigin, defaultServer, keys.site ?? '', screen));
   });
   host.onSync('opcoes', () => host.files.read(optionsFile()) ?? '');
   host.on('salvar', (text) => {
