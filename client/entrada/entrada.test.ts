@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { decorations, parkMiller } from './decorations';
 import { drawFrame, type Scene } from './frame';
@@ -63,5 +64,16 @@ describe('a frame', () => {
     expect(r).toBeGreaterThan(200);
     expect(g).toBeGreaterThan(80);
     expect(at(600, 300)[3]).toBe(255);
+  });
+
+  // Pinned pictures: any change to a band, a chimney, the beam, the water or the shooting star's
+  // path or period changes them. t = 6 is the still frame; at t = 17.3 the shooting star is out.
+  it.each([
+    [6, '950d80280a9abf2035e980a9e9e103ba0318991ab0b03273973b00fd7d281425'],
+    [17.3, '1884db90e8972dec57f847fc9589ba213769d11afb29d77a5c2a88b4c8c52425'],
+  ])('at %d s is the pinned picture', (t, digest) => {
+    const s = scene();
+    drawFrame(s, t);
+    expect(createHash('sha256').update(pixels(s)).digest('hex')).toBe(digest);
   });
 });
