@@ -2,6 +2,7 @@
 // socket's allowance. A frame that is not an object with a text `t`, or names no handler,
 // is ignored and the socket stays open.
 import type { Game } from './game';
+import { loginKeys, TOO_MANY } from './login-throttle';
 import { unit } from './movement';
 import type { Player } from './player';
 import type { Session } from './sessions';
@@ -16,9 +17,9 @@ const DOOR_X = 7, DOOR_Y = 5;
 
 const int = (v: unknown): v is number => Number.isInteger(v);
 
-/** Runs an account operation that hashes, one at a time per socket. */
+/** Runs an account operation that hashes, one at a time per socket; one sent meanwhile is refused. */
 async function hashing(s: Session, work: () => Promise<void>): Promise<void> {
-  if (s.busy) return;
+  if (s.busy) return s.send({ t: 'err', msg: 'Aguarde: a senha anterior ainda está sendo conferida.' });
   s.busy = true;
   try {
     await work();
@@ -37,8 +38,9 @@ function inGame(fn: (g: Game, s: Session, p: Player, m: Msg) => void): Handler {
 const handlers = new Map<string, Handler>([
   ['login', (g, s, m) => hashing(s, async () => {
     if (s.player) return s.send({ t: 'err', msg: 'Saia do jogo antes de entrar em outra conta.' });
-    const acc = await g.accounts.login(m.user, m.pass);
+    const acc = await g.logins.attempt(loginKeys(m.user, s.address), () => g.accounts.login(m.user, m.pass));
     if (!s.open || s.player) return;
+    if (acc === TOO_MANY) return s.send({ t: 'err', msg: 'Muitas tentativas. Espere um pouco e tente de novo.' });
     if (!acc) return s.send({ t: 'err', msg: 'Conta ou senha incorretas.' });
     s.account = acc;
     g.sendChars(s);

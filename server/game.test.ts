@@ -109,6 +109,33 @@ describe('accounts and characters', () => {
     expect(c.got.some((m) => m.t === 'chars' || m.t === 'enter')).toBe(false);
   });
 
+  it('answers every login: one sent while a password is checked, and the slowed ones after their wait', async () => {
+    // A success first, so that the failures of the tests before count no more.
+    const [c] = await login('bia', 'segredo2');
+    c.send({ t: 'login', user: 'bia', pass: 'errada' });
+    c.send({ t: 'login', user: 'bia', pass: 'segredo2' });
+    expect(await c.next('err')).toEqual({ t: 'err', msg: 'Aguarde: a senha anterior ainda está sendo conferida.' });
+    expect(await c.next('err')).toEqual({ t: 'err', msg: 'Conta ou senha incorretas.' });
+    for (let i = 0; i < 4; i++) {
+      c.send({ t: 'login', user: 'bia', pass: 'errada' });
+      await c.next('err');
+    }
+    // The sixth failure in a row waits a second before its check.
+    c.send({ t: 'login', user: 'bia', pass: 'errada' });
+    await run(c, 900);
+    expect(c.got.filter((m) => m.t === 'err')).toHaveLength(6);
+    await run(c, 100);
+    expect(await c.next('err')).toEqual({ t: 'err', msg: 'Conta ou senha incorretas.' });
+    c.send({ t: 'login', user: 'bia', pass: 'segredo2' });
+    await run(c, 2000);
+    await c.next('chars');
+    // The success cleared the count.
+    c.send({ t: 'login', user: 'bia', pass: 'errada' });
+    expect(await c.next('err')).toEqual({ t: 'err', msg: 'Conta ou senha incorretas.' });
+    c.send({ t: 'login', user: 'bia', pass: 'segredo2' });
+    await c.next('chars');
+  });
+
   it.each([
     ['a name of two letters', { name: 'Al' }, 'Use de 3 a 20 letras (espaços e apóstrofo permitidos).'],
     ['a name starting with an apostrophe', { name: "'Aldric" }, 'Use de 3 a 20 letras (espaços e apóstrofo permitidos).'],

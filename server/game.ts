@@ -3,6 +3,7 @@
 import type { AccountStore, CharRecord } from './accounts';
 import { every, type Clock, type Timer } from './clock';
 import { Creatures } from './creatures';
+import { LoginThrottle } from './login-throttle';
 import { meOf } from './me';
 import { Movement } from './movement';
 import { worldNpcs, type NpcEntity } from './npcs';
@@ -48,6 +49,7 @@ export class Game {
   readonly npcs: NpcEntity[];
   readonly creatures: Creatures;
   readonly movement: Movement;
+  readonly logins: LoginThrottle;
   private readonly site: string | undefined;
   private readonly timers: Timer[] = [];
   private readonly bySession = new Map<Player, Session>();
@@ -61,6 +63,7 @@ export class Game {
     this.settings = { ver: opts.GD.VERSION, clockOffset: 0, wx: 0, answerPing: true, refuseLeave: null };
     this.npcs = worldNpcs(opts.GD, opts.world);
     this.creatures = new Creatures(opts.GD, opts.world, opts.clock.now());
+    this.logins = new LoginThrottle(opts.clock);
     this.movement = new Movement(opts.world, opts.clock, { moved: (p, link) => this.moved(p, link) });
   }
 

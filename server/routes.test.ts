@@ -60,4 +60,13 @@ describe('the HTTP routes', () => {
     expect(await estado.json()).toEqual({ online: 0, rank: [] });
     expect((await fetch(url + '/estado', { method: 'POST' })).status).toBe(405);
   });
+
+  it('forbids every answer to be shown in a frame', async () => {
+    const url = await serve();
+    for (const p of ['/', '/client/site.html', '/estado', '/nada.html']) {
+      const res = await fetch(url + p);
+      expect(res.headers.get('x-frame-options'), p).toBe('DENY');
+      expect(res.headers.get('content-security-policy'), p).toBe("frame-ancestors 'none'");
+    }
+  });
 });

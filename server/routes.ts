@@ -39,6 +39,10 @@ function notFound(req: IncomingMessage, res: ServerResponse, status = 404): void
 }
 
 export function route(opts: RouteOptions, req: IncomingMessage, res: ServerResponse): void {
+  // No page may be framed by another site, so the password forms cannot be overlaid; a page's
+  // own meta policy cannot say this.
+  res.setHeader('X-Frame-Options', 'DENY');
+  res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
   if (req.method !== 'GET' && req.method !== 'HEAD') return notFound(req, res, 405);
   const path = pathOf(req.url ?? '/');
   if (path === null) return notFound(req, res);

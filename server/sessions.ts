@@ -20,7 +20,8 @@ export class Session {
   private tokens = BURST;
   private filledAt: number;
 
-  constructor(readonly ws: WebSocket, readonly id: number, private readonly clock: Clock) {
+  /** `address` is the peer's network address, which failed logins are counted against. */
+  constructor(readonly ws: WebSocket, readonly id: number, private readonly clock: Clock, readonly address: string) {
     this.filledAt = clock.now();
   }
 

@@ -8,6 +8,7 @@ import { testControls, type TestControls } from './controls';
 import { dispatch } from './dispatch';
 import { Game } from './game';
 import { createHttpServer, listen } from './http';
+import { upgradeAllowed } from './origin';
 import { Session } from './sessions';
 import { loadShared, type WorldView } from './shared';
 import { GameWorld } from './world';
@@ -69,12 +70,15 @@ export async function startGameServer(opts: GameServerOptions): Promise<GameServ
     root: opts.root, atlas: opts.atlas, download: opts.download,
     estado: () => ({ online: game.players.size, rank: game.rank() }),
   });
-  const wss = new WebSocketServer({ server: http, path: '/', maxPayload: MAX_FRAME });
+  const wss = new WebSocketServer({
+    server: http, path: '/', maxPayload: MAX_FRAME,
+    verifyClient: ({ origin, req }, done) => done(upgradeAllowed(origin || undefined, req.headers.host), 403),
+  });
   // The HTTP server's own errors (a port in use) reach the caller through listen.
   wss.on('error', () => {});
   let ids = 0;
-  wss.on('connection', (ws) => {
-    const s = new Session(ws, ++ids, clock);
+  wss.on('connection', (ws, req) => {
+    const s = new Session(ws, ++ids, clock, req.socket.remoteAddress ?? '');
     game.sessions.add(s);
     ws.on('message', (data, isBinary) => dispatch(game, s, data, isBinary));
     ws.on('close', () => game.dropSession(s));
