@@ -245,7 +245,7 @@ describe('looks', () => {
   it('screenshots of the login and character screens, with the fonts loaded', async () => {
     const { page, ctx } = await open();
     await page.evaluate(() => document.fonts.ready);
-    const fonts = await page.evaluate(() => ['16px Nunito', '700 16px Nunito', '40px Pixelify', '700 22px Cinzel'].map((f) => document.fonts.check(f)));
+    const fonts = await page.evaluate(() => ['16px Nunito', '700 16px Nunito', '40px Pixelify', '700 22px Pixelify'].map((f) => document.fonts.check(f)));
     expect(fonts).toEqual([true, true, true, true]);
     await page.screenshot({ path: '/tmp/dezi-login.png' });
     await login(page, 'ana');
