@@ -1,12 +1,17 @@
-// Forty figures walking, fighting and talking on the code-drawn scene in headless Chromium:
-// the frame with them against the same frame without them, at the backing scale of a
-// 1280 × 800 window. Once their sprites are cached the figures should add at most 6 ms a frame,
-// under a third of the 21 ms median that the quality watch keeps frames below.
-import { median, onScenePage, sceneEntry, verdict } from './lib/harness';
+// Figures walking, fighting and talking on the code-drawn scene in headless Chromium, at the
+// backing scale of a 1280 × 800 window. Aims: the village with 20 figures at most three times a
+// page that only copies one pre-drawn scene-sized image, both in main-thread time per display
+// frame; 40 figures at most 3 ms a frame above the same scene without them, once their sprites
+// are cached.
+import { displayFrameMs, median, onScenePage, ratioLine, sceneEntry, verdict } from './lib/harness';
 
-const FRAMES = 300;
+const DISPLAY_FRAMES = 120;
+const DISPLAY_ROUNDS = 4;
+const BATCHES = 30;
+const BATCH = 10;
 const KS = 2;
-const AIM_MS = 6;
+const COPY_AIM = 3;
+const AIM_MS = 3;
 
 const entry = sceneEntry({
   ks: KS,
@@ -38,46 +43,79 @@ function populate(n) {
   }
 }
 
-function frames(n, out) {
-  for (let i = 0; i < n; i++) {
-    // Every figure walks its step again and again, strikes now and then and is hit.
-    for (const e of S.ents.values()) {
-      if (e.i === 'p1') continue;
-      if (e.t >= 1) { e.t = 0; e.anim = 0; }
-      if (i % 40 === 0) { e.lu = S.gtime; e.hf = S.gtime; }
-    }
-    const t = performance.now();
-    runUpdate(1 / 60);
-    render();
-    flush();
-    out.push(performance.now() - t);
+let count = 0;
+function frame() {
+  const i = count++;
+  // Every figure walks its step again and again, strikes now and then and is hit.
+  for (const e of S.ents.values()) {
+    if (e.i === 'p1') continue;
+    if (e.t >= 1) { e.t = 0; e.anim = 0; }
+    if (i % 40 === 0) { e.lu = S.gtime; e.hf = S.gtime; }
   }
+  runUpdate(1 / 60);
+  render();
 }
 
-globalThis.bench = (n) => {
-  // Blocks of frames without and with the figures take turns, so a busy machine slows both alike.
-  const none = [], some = [];
+const pre = document.createElement('canvas');
+pre.width = cv.width;
+pre.height = cv.height;
+const copy = () => {
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.drawImage(pre, 0, 0);
+};
+
+/** Runs n display frames of the village with 20 figures, or of the bare copy. */
+globalThis.display = (what, n) => {
+  if (what === 'village') populate(20);
+  return new Promise((done) => {
+    let k = 0;
+    const step = () => {
+      if (what === 'village') frame();
+      else copy();
+      if (++k < n) requestAnimationFrame(step);
+      else done(k);
+    };
+    requestAnimationFrame(step);
+  });
+};
+
+globalThis.bench = (batches) => {
   populate(40);
-  frames(120, []);
-  for (let round = 0; round < 6; round++) {
-    populate(0);
-    frames(10, []);
-    frames(n / 6, none);
-    populate(40);
-    frames(10, []);
-    frames(n / 6, some);
+  for (let i = 0; i < 120; i++) frame();
+  pre.getContext('2d').drawImage(cv, 0, 0);
+  // Batches of every case take turns, so a busy machine slows them alike.
+  const none = [], twenty = [], forty = [], copies = [];
+  for (let b = 0; b < batches; b++) {
+    for (const [n, out] of [[0, none], [20, twenty], [40, forty]]) {
+      populate(n);
+      batchMs(3, frame);
+      out.push(batchMs(${BATCH}, frame));
+    }
+    copies.push(batchMs(${BATCH}, copy));
   }
-  return { none, some };
+  return { none, twenty, forty, copies };
 };
 `,
 });
 
 async function main(): Promise<void> {
-  await onScenePage(entry, async (page) => {
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { none: number[]; some: number[] } }).bench(n), FRAMES);
-    const none = median(r.none), some = median(r.some), extra = some - none;
-    console.log(`cena sem figuras (KS ${KS}): mediana ${none.toFixed(2)} ms; com 40 figuras: ${some.toFixed(2)} ms`);
-    console.log(`custo das figuras: ${extra.toFixed(2)} ms por quadro (alvo ≤ ${AIM_MS}) ${verdict(extra, AIM_MS)}`);
+  await onScenePage(entry, async (page, browser) => {
+    type Result = { none: number[]; twenty: number[]; forty: number[]; copies: number[] };
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Result }).bench(n), BATCHES);
+    const none = median(r.none), twenty = median(r.twenty), forty = median(r.forty), copy = median(r.copies);
+    const extra = forty - none;
+    console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; cena sem figuras (KS ${KS}): ${none.toFixed(2)} ms`);
+    console.log(`aldeia com 20 figuras: mediana ${twenty.toFixed(2)} ms`);
+    const display = (what: string) => displayFrameMs(browser, page, DISPLAY_FRAMES, () =>
+      page.evaluate(([w, n]) => (globalThis as unknown as { display(w: string, n: number): Promise<number> }).display(w as string, n as number), [what, DISPLAY_FRAMES]));
+    const bare: number[] = [], village: number[] = [];
+    for (let i = 0; i < DISPLAY_ROUNDS; i++) {
+      bare.push(await display('copy'));
+      village.push(await display('village'));
+    }
+    const b = median(bare), v = median(village);
+    console.log(`por quadro exibido, tempo da thread principal: só a cópia ${b.toFixed(2)} ms; aldeia com 20 figuras ${v.toFixed(2)} ms; ${ratioLine(v, b, COPY_AIM)}`);
+    console.log(`com 40 figuras: mediana ${forty.toFixed(2)} ms; custo das figuras ${extra.toFixed(2)} ms por quadro (alvo ≤ ${AIM_MS}) ${verdict(extra, AIM_MS)}`);
   });
 }
 

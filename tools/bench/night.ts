@@ -1,11 +1,14 @@
 // What the night and the weather cost a frame: the code-drawn scene in the village by day without
 // rain, against the same square at full night in heavy rain (darkness with every lamp's hole,
 // warm glows, fireflies, rain streaks and splashes) and in a cave. Headless Chromium, each frame
-// flushed by reading a pixel back, at the backing scale of a 1280 × 800 window.
-import { median, onScenePage, sceneEntry } from './lib/harness';
+// flushed by reading a pixel back, at the backing scale of a 1280 × 800 window. Aim: the stormy
+// night at most 1.3 times the sunny day.
+import { median, onScenePage, ratioLine, sceneEntry } from './lib/harness';
 
-const FRAMES = 300;
+const ROUNDS = 24;
+const BATCH = 10;
 const KS = 2;
+const AIM = 1.3;
 
 const entry = sceneEntry({
   ks: KS,
@@ -26,35 +29,38 @@ S.MYID = 'p1';
 const { GD } = p.modules;
 const day = GD.DAY * 1000;
 
-globalThis.bench = (z, x, y, hour, rain, frames) => {
+globalThis.bench = (z, x, y, hour, rain) => {
   S.Z = z;
   S.ents = new Map([['p1', { i: 'p1', x, y, fx: x, fy: y, t: 1, anim: 0, u: 0, d: 0, h: 1, n: 'Lia' }]]);
   S.serverOff = (hour / 24) * day - (p.wallNow() % day);
   S.WX = rain;
   for (let i = 0; i < 600; i++) runUpdate(1 / 60);
-  const ms = [];
-  for (let i = 0; i < frames; i++) {
+  batchMs(3, render);
+  let ms = 0;
+  for (let i = 0; i < ${BATCH}; i++) {
     runUpdate(1 / 60);
-    const t = performance.now();
-    render();
-    flush();
-    ms.push(performance.now() - t);
+    ms += batchMs(1, render);
   }
-  return ms;
+  return ms / ${BATCH};
 };
 `,
 });
 
 async function main(): Promise<void> {
   await onScenePage(entry, async (page) => {
-    type Bench = (z: number, x: number, y: number, hour: number, rain: number, n: number) => number[];
+    type Bench = (z: number, x: number, y: number, hour: number, rain: number) => number;
     const run = (...a: Parameters<Bench>) => page.evaluate((args) => (globalThis as unknown as { bench: Bench }).bench(...args), a);
-    const sunny = median(await run(0, 12, 16, 12, 0, FRAMES));
-    const stormy = median(await run(0, 12, 16, 23, 1, FRAMES));
-    const cave = median(await run(1, 21, 37, 12, 0, FRAMES));
-    console.log(`aldeia ao meio-dia sem chuva (KS ${KS}): mediana ${sunny.toFixed(2)} ms, ${FRAMES} quadros`);
-    console.log(`a mesma praça à noite com chuva forte: mediana ${stormy.toFixed(2)} ms; razão ${(stormy / sunny).toFixed(2)}×`);
-    console.log(`caverna ao meio-dia: mediana ${cave.toFixed(2)} ms; razão ${(cave / sunny).toFixed(2)}×`);
+    // Rounds of the three places take turns, so a busy machine slows them alike.
+    const sunny: number[] = [], stormy: number[] = [], cave: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      sunny.push(await run(0, 12, 16, 12, 0));
+      stormy.push(await run(0, 12, 16, 23, 1));
+      cave.push(await run(1, 21, 37, 12, 0));
+    }
+    const day = median(sunny), storm = median(stormy), dark = median(cave);
+    console.log(`aldeia ao meio-dia sem chuva (KS ${KS}): mediana ${day.toFixed(2)} ms, ${ROUNDS * BATCH} quadros`);
+    console.log(`a mesma praça à noite com chuva forte: mediana ${storm.toFixed(2)} ms; ${ratioLine(storm, day, AIM)}`);
+    console.log(`caverna ao meio-dia: mediana ${dark.toFixed(2)} ms; razão ${(dark / day).toFixed(2)}×`);
   });
 }
 

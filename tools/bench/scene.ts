@@ -1,12 +1,16 @@
 // One frame of the code-drawn scene on level 0 in headless Chromium, against the floor of any
 // frame: copying one pre-drawn scene-sized image. Both run on the same page and surface, each
-// frame flushed by reading a pixel back, at the backing scale of a 1280 × 800 window.
+// frame flushed by reading a pixel back, at the backing scale of a 1280 × 800 window. Aim: the
+// scene at most four times the copy.
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { median, onScenePage, sceneEntry } from './lib/harness';
+import { median, onScenePage, ratioLine, sceneEntry } from './lib/harness';
 
-const FRAMES = 400;
+const BATCHES = 40;
+const BATCH = 10;
 const KS = 2;
+/** The scene may cost at most this many copies of a scene-sized image. */
+const AIM = 4;
 
 // The scene's modules with the page's platform, the built world and a lively square of the
 // village: the own figure on the start square, a few creatures, corpses, sparkles and an item.
@@ -36,7 +40,8 @@ S.CORPSES = [[at.x - 2, at.y + 1, 'rat', 1, 0, true], [at.x + 3, at.y - 2, 'wolf
 S.SPARK = [[at.x + 1, at.y + 2, 1.5]];
 S.GROUND = [[at.x - 1, at.y - 1, 'gold', 12]];
 
-globalThis.bench = (frames) => {
+const BATCH = ${BATCH};
+globalThis.bench = (batches) => {
   const t0 = performance.now();
   baked(0);
   const bake = performance.now() - t0;
@@ -48,24 +53,22 @@ globalThis.bench = (frames) => {
   const scene = [], copy = [], ground = [];
   const level = baked(0);
   for (let i = 0; i < 30; i++) { render(); flush(); }
-  for (let i = 0; i < frames; i++) {
-    S.gtime += 1 / 60;
-    let t = performance.now();
-    render();
-    flush();
-    scene.push(performance.now() - t);
-    t = performance.now();
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.drawImage(pre, 0, 0);
-    flush();
-    copy.push(performance.now() - t);
-    t = performance.now();
-    g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
-    g.imageSmoothingEnabled = true;
-    g.drawImage(level, at.x * 32 - 224, at.y * 32 - 160, 480, 352, 0, 0, 480, 352);
-    g.imageSmoothingEnabled = false;
-    flush();
-    ground.push(performance.now() - t);
+  // Batches of the three take turns, so a busy machine slows them alike.
+  for (let b = 0; b < batches; b++) {
+    scene.push(batchMs(BATCH, () => {
+      S.gtime += 1 / 60;
+      render();
+    }));
+    copy.push(batchMs(BATCH, () => {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.drawImage(pre, 0, 0);
+    }));
+    ground.push(batchMs(BATCH, () => {
+      g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
+      g.imageSmoothingEnabled = true;
+      g.drawImage(level, at.x * 32 - 224, at.y * 32 - 160, 480, 352, 0, 0, 480, 352);
+      g.imageSmoothingEnabled = false;
+    }));
   }
   return { bake, scene, copy, ground };
 };
@@ -101,11 +104,11 @@ async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
 
 async function main(): Promise<void> {
   await onScenePage(entry, async (page, browser) => {
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[]; ground: number[] } }).bench(n), FRAMES);
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[]; ground: number[] } }).bench(n), BATCHES);
     const scene = median(r.scene), copy = median(r.copy);
     console.log(`bake do nível 0: ${r.bake.toFixed(0)} ms`);
-    console.log(`quadro da cena no nível 0 (KS ${KS}): mediana ${scene.toFixed(2)} ms, ${FRAMES} quadros`);
-    console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; razão ${(scene / copy).toFixed(1)}×`);
+    console.log(`quadro da cena no nível 0 (KS ${KS}): mediana ${scene.toFixed(2)} ms, ${BATCHES * BATCH} quadros`);
+    console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; ${ratioLine(scene, copy, AIM)}`);
     console.log(`só o chão, recortado do nível assado: mediana ${median(r.ground).toFixed(2)} ms`);
     const mem = (m: number | null) => (m === null ? 'memória n/d' : `memória das páginas ${m.toFixed(0)} MiB`);
     console.log(`depois do nível 0: ${mem(await pagesMiB(browser, page))}`);

@@ -16,13 +16,17 @@ export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Ma
 
 export const verdict = (value: number, aim: number): string => (value <= aim ? 'ok' : 'ACIMA DO ALVO');
 
+/** "razão 2.4× (alvo ≤ 3) ok": how many times the base a measure costs, against its aim. */
+export const ratioLine = (value: number, base: number, aim: number): string =>
+  `razão ${(value / base).toFixed(2)}× (alvo ≤ ${aim}) ${verdict(value / base, aim)}`;
+
 export interface SceneEntry {
   /** Backing scale of the scene's canvas. */
   ks: number;
   imports: string;
   /** Runs once the platform is set and the world built, before the canvas is sized. */
   install: string;
-  /** Sees `p`, `S`, `cv`, `g` and `flush`, and puts the page's measures on globalThis. */
+  /** Sees `p`, `S`, `cv`, `g`, `flush` and `batchMs`, and puts the page's measures on globalThis. */
   body: string;
 }
 
@@ -45,9 +49,40 @@ S.KS = ${ks};
 const g = cv.getContext('2d', { alpha: false });
 // Reading one pixel back waits until the frame is really drawn.
 const flush = () => g.getImageData(0, 0, 1, 1);
+// The page's clock ticks in tenths of a millisecond, too coarse for one cheap frame: a batch of
+// frames, each flushed, is timed at once and its mean kept.
+const batchMs = (n, frame) => {
+  const t = performance.now();
+  for (let i = 0; i < n; i++) {
+    frame(i);
+    flush();
+  }
+  return (performance.now() - t) / n;
+};
 ${body}
 `;
 }
+
+/**
+ * Main-thread time per display frame: the page's tasks while `frames` runs its frames from the
+ * page's frame callback, summed from a trace and divided by their count. Unlike a flushed frame
+ * this includes handing the picture to the display.
+ */
+export async function displayFrameMs(browser: Browser, page: Page, count: number, frames: () => Promise<unknown>): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel'] });
+  await frames();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+  const events = trace.traceEvents;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) throw new Error('no main thread in the trace');
+  let us = 0;
+  for (const e of events) {
+    if (e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask') us += e.dur ?? 0;
+  }
+  return us / 1000 / count;
+}
+
+interface TraceEvent { pid: number; tid: number; ph: string; name: string; dur?: number; args?: { name?: string } }
 
 /** Bundles the entry, loads it after the built scripts on a 1280 × 800 page with a canvas, and measures there. */
 export async function onScenePage<T>(entry: string, measure: (page: Page, browser: Browser) => Promise<T>): Promise<T> {
