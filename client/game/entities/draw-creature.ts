@@ -5,7 +5,7 @@ import { entityDir } from '../net/records';
 import { plat } from '../platform';
 import { shadow } from '../scene/frame-values';
 import { S } from '../state';
-import { figureArt, drawnAsFigure } from './art';
+import { drawSprite, figureArt, drawnAsFigure } from './art';
 import type { EntFrame, Placed } from './frame';
 import { Kind, queueLabel } from './labels';
 import { targetFrame } from './marks';
@@ -59,9 +59,9 @@ export function drawCreatureCode(f: EntFrame, e: Ent, p: Placed): void {
       g.globalAlpha = a;
       if (size !== 1) {
         const s = img.s ?? 1;
-        ART.dimg(g, img, sx + 16 - 22 * size + p.lx, sy + 30 - 44 * size + p.bob + p.ly, (img.width / s) * size, (img.height / s) * size);
-      } else if (figure) ART.dimg(g, img, sx - 6 + p.lx, sy - 14 + p.bob + p.ly);
-      else ART.dimg(g, img, sx - 8 + p.lx, sy - 10 + p.bob + p.ly);
+        drawSprite(g, f.KS, img, sx + 16 - 22 * size + p.lx, sy + 30 - 44 * size + p.bob + p.ly, (img.width / s) * size, (img.height / s) * size);
+      } else if (figure) drawSprite(g, f.KS, img, sx - 6 + p.lx, sy - 14 + p.bob + p.ly);
+      else drawSprite(g, f.KS, img, sx - 8 + p.lx, sy - 10 + p.bob + p.ly);
       g.globalAlpha = 1;
     };
     if (size !== 1) shadow(f, sx, sy, 14, 4, 30, 14);

@@ -74,6 +74,8 @@ describe('creatures, code-drawn', () => {
   });
 
   it('are framed in red when targeted and flash white when hit', () => {
+    let spr: ReturnType<Art['monSprite']> | undefined;
+    page({ ART: { ...ART, monSprite: (...a: Parameters<Art['monSprite']>) => (spr = ART.monSprite(...a)) } });
     S.ME = { tgt: 'm1' } as Me;
     S.gtime = 10;
     const r = draw(ent('m1', 7, 4, { k: 'orc', hf: 9.95 }));
@@ -82,7 +84,7 @@ describe('creatures, code-drawn', () => {
     expect(r.label!.keep).toBe(true);
     // a figure-like creature: its sprite, then its silhouette at 0.75
     expect(r.images.map((c) => [at(c), c.alpha])).toEqual([[[218, 114, 44, 50], 1], [[218, 114, 44, 50], 0.75]]);
-    expect(r.images[1]!.args[0]).toBe(ART.white(r.images[0]!.args[0] as never));
+    expect(r.images[1]!.args[0]).toBe(ART.white(spr!));
   });
 
   it('dart toward their target while striking, and figure-like ones raise their weapon', () => {

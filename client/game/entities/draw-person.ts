@@ -5,7 +5,7 @@ import type { Ent } from '../net/records';
 import { entityDir } from '../net/records';
 import { shadow } from '../scene/frame-values';
 import { S } from '../state';
-import { figureArt } from './art';
+import { drawSprite, figureArt } from './art';
 import { admAura } from './aura';
 import type { EntFrame, Placed } from './frame';
 import { Kind, queueLabel } from './labels';
@@ -74,12 +74,12 @@ export function drawPersonCode(f: EntFrame, e: Ent, p: Placed): void {
   if (ART && e.lk) {
     const spr = ART.charSprite(e.lk, e.sx ?? 'm', figureGear(e, !!mt), d, mt ? 0 : p.ph, poseOf(e, S.gtime));
     g.globalAlpha = e.off ? ASLEEP_ALPHA : 1;
-    if (mt) ART.dimg(g, ART.mountSprite(mt, d, p.ph), sx - 16 + p.lx, sy - 14 + p.bob + p.ly);
+    if (mt) drawSprite(g, f.KS, ART.mountSprite(mt, d, p.ph), sx - 16 + p.lx, sy - 14 + p.bob + p.ly);
     const fx = sx - 6 + p.lx, fy = sy - 14 + p.bob + p.ly + rideY;
-    ART.dimg(g, spr, fx, fy);
+    drawSprite(g, f.KS, spr, fx, fy);
     // The mount does not flash.
     g.globalAlpha = p.flash ? 0.6 : 1;
-    if (p.flash) ART.dimg(g, ART.white(spr), fx, fy);
+    if (p.flash) drawSprite(g, f.KS, ART.white(spr), fx, fy);
     g.globalAlpha = 1;
   }
   if (e.off) sleepLetters(g, sx + 24, sy - 2, S.gtime);

@@ -1,7 +1,7 @@
 // What drawing the figures reads of the frame the scene is drawing.
 import type { FrameValues } from '../scene/frame-values';
 
-export type EntFrame = Pick<FrameValues, 'g' | 'camX' | 'camY' | 'OTX' | 'me' | 'labels' | 'sdx' | 'sAlpha'>;
+export type EntFrame = Pick<FrameValues, 'g' | 'KS' | 'camX' | 'camY' | 'OTX' | 'me' | 'labels' | 'sdx' | 'sAlpha'>;
 
 /** Where a figure is drawn this frame: its square's corner on screen and the motion offsets. */
 export interface Placed {

@@ -36,5 +36,5 @@ export function recorder(g: Ctx): { g: Ctx; calls: Call[]; texts(): Call[] } {
 }
 
 export function entFrame(g: Ctx, me: Ent, more: Partial<EntFrame> = {}): EntFrame {
-  return { g, camX: 0, camY: 0, OTX: false, me, labels: [], sdx: 0, sAlpha: 0.3, ...more };
+  return { g, KS: 1, camX: 0, camY: 0, OTX: false, me, labels: [], sdx: 0, sAlpha: 0.3, ...more };
 }

@@ -1,6 +1,7 @@
 // The cloud shadows drifting over the mainland by day, denser in rain, and the vignette that frames
 // every frame.
 import { sceneArt, type ArtImage } from '../scene/art';
+import { drawBacked } from '../scene/backing-copies';
 import { VIEW_H, VIEW_W } from '../scene/camera';
 import type { FrameValues } from '../scene/frame-values';
 
@@ -42,5 +43,5 @@ function vignette(): ArtImage | null {
 
 export function drawVignette(F: FrameValues): void {
   const v = vignette();
-  if (v) F.g.drawImage(v as unknown as CanvasImageSource, 0, 0);
+  if (v) drawBacked(F.g, F.KS, v, 0, 0, VIEW_W, VIEW_H);
 }

@@ -3,6 +3,7 @@
 import type { Ent } from '../net/records';
 import { S } from '../state';
 import { sceneArt, type Ctx, type PerPath } from './art';
+import { drawBacked } from './backing-copies';
 import { shadow, type FrameValues } from './frame-values';
 import { codeSquare } from './objects';
 import { scenePack } from './pack';
@@ -47,7 +48,7 @@ function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: nu
   });
   if (!plan) return;
   if (plan.shadow) shadow(F, ...plan.shadow);
-  for (const d of plan.draws) F.g.drawImage(d.img as unknown as CanvasImageSource, d.x, d.y);
+  for (const d of plan.draws) drawBacked(F.g, F.KS, d.img, d.x, d.y, d.img.width, d.img.height);
 }
 
 interface PackTiles {
