@@ -120,17 +120,18 @@ export const PZ_GROUNDS: ReadonlyMap<number, readonly number[]> = new Map([
   [4, [G.DECK, G.BRIDGE]], [5, [G.DECK, G.BRIDGE]],
 ]);
 
-function flags(codes: readonly number[]): Uint8Array {
+/** A table by code, 1 for the codes given: the per-square tests read it instead of a set. */
+export function codeFlags(codes: readonly number[]): Uint8Array {
   const f = new Uint8Array(256);
   for (const c of codes) f[c] = 1;
   return f;
 }
 
-export const isBlockingGround = flags(BLOCKING_GROUNDS);
-export const isBlockingObject = flags(BLOCKING_OBJECTS);
-export const isOpaqueGround = flags(OPAQUE_GROUNDS);
-export const isOpaqueObject = flags(OPAQUE_OBJECTS);
-export const isDoor = flags(DOORS);
-export const isStairObject = flags(STAIR_OBJECTS);
-export const isGroundCode = flags(GROUND_CODES);
-export const isObjectCode = flags(OBJECT_CODES);
+export const isBlockingGround = codeFlags(BLOCKING_GROUNDS);
+export const isBlockingObject = codeFlags(BLOCKING_OBJECTS);
+export const isOpaqueGround = codeFlags(OPAQUE_GROUNDS);
+export const isOpaqueObject = codeFlags(OPAQUE_OBJECTS);
+export const isDoor = codeFlags(DOORS);
+export const isStairObject = codeFlags(STAIR_OBJECTS);
+export const isGroundCode = codeFlags(GROUND_CODES);
+export const isObjectCode = codeFlags(OBJECT_CODES);

@@ -34,7 +34,12 @@ export const fr3 = (b: Build, x: number, y: number): boolean =>
 
 /** Every square of the box on the map, row by row. */
 export function box(b: Build, bx: TileBox, f: TileFn): void {
-  for (let y = bx.y0; y <= bx.y1; y++) for (let x = bx.x0; x <= bx.x1; x++) if (b.inB(x, y)) f(x, y);
+  const { w, h } = b.size;
+  // Squares off the map lead and trail each row and column of the walk, so they are cut from its ends.
+  let x0 = bx.x0, y0 = bx.y0;
+  while (x0 < 0) x0++;
+  while (y0 < 0) y0++;
+  for (let y = y0; y <= bx.y1 && y < h; y++) for (let x = x0; x <= bx.x1 && x < w; x++) f(x, y);
 }
 
 /** Every square on the map inside the ellipse of centre (cx, cy) and radii rx, ry, row by row. */

@@ -5,7 +5,7 @@ import type { Build } from '../build';
 import { box } from '../expansion/areas';
 import { tileKey } from '../model';
 import type { TileBox } from '../records';
-import { rockEdge } from '../tools/paint';
+import { innerEdgeFlag } from '../tools/paint';
 
 /**
  * Whether ground g lies within r of (x, y): the square of side 2r + 1 without the squares whose
@@ -23,8 +23,13 @@ export function near2(b: Build, z: number, x: number, y: number, g: number, r = 
 
 /** Edge flags of every rock square of the level inside its outermost ring; other squares keep theirs. */
 export function rockEd(b: Build, z: number): void {
-  for (let y = 1; y <= b.size.h - 2; y++) {
-    for (let x = 1; x <= b.size.w - 2; x++) if (b.gAt(z, x, y) === G.ROCK) rockEdge(b, z, x, y);
+  const { gr, ed } = b.LV[z];
+  const { w, h } = b.size;
+  for (let y = 1; y <= h - 2; y++) {
+    for (let x = 1; x <= w - 2; x++) {
+      const i = y * w + x;
+      if (gr[i] === G.ROCK) ed[i] = innerEdgeFlag(gr, w, i);
+    }
   }
 }
 

@@ -24,14 +24,25 @@ export interface CaveRecord {
   rooms: Room[];
 }
 
+/** The hole squares of each level as layer indices, since the caves test every square of their box. */
+function holeSquares(b: Build): Map<number, Set<number>> {
+  const out = new Map<number, Set<number>>();
+  for (const key of b.W.HOLES.keys()) {
+    const [z, x, y] = key.split(',').map(Number);
+    if (!out.has(z)) out.set(z, new Set());
+    out.get(z)!.add(b.I(x, y));
+  }
+  return out;
+}
+
 export function redesignDungeons(b: Build): void {
   const caves: CaveRecord[] = [];
   b.W.XC.caves = caves;
-  const holes = new Set(b.W.HOLES.keys());
+  const holes = holeSquares(b);
   const bosses = bossPoints(b);
   caveList(b).forEach((entry, i) => {
     const c = openCave(b, entry.z, entry.b, entry.floor, entry.style, b.stream(SEED.dungeon(i)));
-    clearCave(c, holes);
+    clearCave(c, holes.get(c.z) ?? new Set());
     if (!c.exits.length) throw new Error(`cave ${i} on level ${c.z} has no stairs`);
     fixedRooms(c, bosses);
     randomRooms(c);

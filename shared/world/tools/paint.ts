@@ -56,6 +56,15 @@ export function rockEdge(b: Build, z: number, x: number, y: number): void {
   b.LV[z].ed[b.I(x, y)] = f;
 }
 
+/** The same flag for rock square i of a level's ground layer, off its outermost ring: every neighbour is on the map. */
+export function innerEdgeFlag(gr: Uint8Array, w: number, i: number): number {
+  const ROCK = G.ROCK;
+  if (gr[i + w] !== ROCK) return 2;
+  const open = gr[i - w - 1] !== ROCK || gr[i - w] !== ROCK || gr[i - w + 1] !== ROCK
+    || gr[i - 1] !== ROCK || gr[i + 1] !== ROCK || gr[i + w - 1] !== ROCK || gr[i + w + 1] !== ROCK;
+  return open ? 1 : 0;
+}
+
 /** Edge flags over a box; squares that are not rock carry none. */
 export function rockEdges(b: Build, z: number, x0: number, y0: number, x1: number, y1: number): void {
   for (let y = y0; y <= y1; y++) {

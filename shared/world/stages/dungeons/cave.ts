@@ -29,12 +29,18 @@ export interface Cave {
   rooms: Room[];
   /** A square and the room it is joined to, in pin order. */
   pins: { x: number; y: number; room: Room }[];
+  /** The level's ground and object layers and the map's size, read directly by the per-square loops. */
+  gr: Uint8Array;
+  ob: Uint8Array;
+  w: number;
+  h: number;
 }
 
 export function openCave(b: Build, z: number, box: TileBox, floor: number, style: StyleKey, r: Rng): Cave {
   const inner = { x0: box.x0 + 2, y0: box.y0 + 2, x1: box.x1 - 2, y1: box.y1 - 2 };
   const size = sizeClass(box.x1 - box.x0 + 1, box.y1 - box.y0 + 1);
-  return { b, z, box, inner, floor, style: STY[style], size, r, exits: [], rooms: [], pins: [] };
+  const { w, h } = b.size;
+  return { b, z, box, inner, floor, style: STY[style], size, r, exits: [], rooms: [], pins: [], gr: b.LV[z].gr, ob: b.LV[z].ob, w, h };
 }
 
 export const inside = (bx: TileBox, x: number, y: number): boolean => x >= bx.x0 && x <= bx.x1 && y >= bx.y0 && y <= bx.y1;
@@ -42,18 +48,20 @@ export const inside = (bx: TileBox, x: number, y: number): boolean => x >= bx.x0
 // Read once: the hot loops below would otherwise go through the module binding every time.
 const ROCK = G.ROCK;
 
-export const isRockAt = (c: Cave, x: number, y: number): boolean => c.b.gAt(c.z, x, y) === ROCK;
+export const isRockAt = (c: Cave, x: number, y: number): boolean => c.gr[y * c.w + x] === ROCK;
 
 /** Turns rock of the inner box into floor; anything else is left. */
 export function dig(c: Cave, x: number, y: number): void {
-  if (inside(c.inner, x, y) && isRockAt(c, x, y)) c.b.set(c.z, x, y, c.floor);
+  if (inside(c.inner, x, y) && isRockAt(c, x, y)) c.gr[y * c.w + x] = c.floor;
 }
 
 /** Rock squares among the 8 neighbours. */
 export function rockCount(c: Cave, x: number, y: number): number {
+  const { gr, w, h } = c;
   let n = 0;
-  for (let dy = -1; dy <= 1; dy++) {
-    for (let dx = -1; dx <= 1; dx++) if ((dx || dy) && c.b.inB(x + dx, y + dy) && isRockAt(c, x + dx, y + dy)) n++;
+  for (let ny = y - 1; ny <= y + 1; ny++) {
+    if (ny < 0 || ny >= h) continue;
+    for (let nx = x - 1; nx <= x + 1; nx++) if (nx >= 0 && nx < w && (nx !== x || ny !== y) && gr[ny * w + nx] === ROCK) n++;
   }
   return n;
 }

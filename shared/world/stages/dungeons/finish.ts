@@ -1,52 +1,69 @@
 // Smoothing a dug cave: no loose teeth, no one-square walls, no small pillars; then the stairs
 // and boss spots joined to their rooms, and whatever the first stairs cannot reach filled in.
 import { G } from '../../codes';
-import { inside, isRockAt, rockCount, walkBox, type Cave } from './cave';
+import { inside, rockCount, walkBox, type Cave } from './cave';
 
 const STEPS: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
 
 function smoothRims(c: Cave): void {
-  const { b, z, inner } = c;
-  const toFloor: [number, number][] = [], toRock: [number, number][] = [];
+  const { gr, w, inner } = c;
+  const toFloor: number[] = [], toRock: number[] = [];
   const fixed = c.rooms.filter((r) => r.fix);
-  walkBox(inner, (x, y) => {
-    const n = rockCount(c, x, y);
-    if (isRockAt(c, x, y)) { if (n <= 3) toFloor.push([x, y]); }
-    else if (n >= 6 && !fixed.some((r) => Math.abs(r.x - x) < 3 && Math.abs(r.y - y) < 3)) toRock.push([x, y]);
-  });
-  for (const [x, y] of toFloor) b.set(z, x, y, c.floor);
-  for (const [x, y] of toRock) b.set(z, x, y, G.ROCK);
+  for (let y = inner.y0; y <= inner.y1; y++) {
+    for (let x = inner.x0; x <= inner.x1; x++) {
+      const n = rockCount(c, x, y), i = y * w + x;
+      if (gr[i] === G.ROCK) { if (n <= 3) toFloor.push(i); }
+      else if (n >= 6 && !fixed.some((r) => Math.abs(r.x - x) < 3 && Math.abs(r.y - y) < 3)) toRock.push(i);
+    }
+  }
+  for (const i of toFloor) gr[i] = c.floor;
+  for (const i of toRock) gr[i] = G.ROCK;
 }
 
 function openThinWalls(c: Cave): void {
-  walkBox(c.inner, (x, y) => {
-    if (!isRockAt(c, x, y)) return;
-    const across = !isRockAt(c, x - 1, y) && !isRockAt(c, x + 1, y);
-    const down = !isRockAt(c, x, y - 1) && !isRockAt(c, x, y + 1);
-    if (across || down) c.b.set(c.z, x, y, c.floor);
-  });
+  const { gr, w, inner } = c;
+  for (let y = inner.y0; y <= inner.y1; y++) {
+    for (let x = inner.x0; x <= inner.x1; x++) {
+      const i = y * w + x;
+      if (gr[i] !== G.ROCK) continue;
+      const across = gr[i - 1] !== G.ROCK && gr[i + 1] !== G.ROCK;
+      const down = gr[i - w] !== G.ROCK && gr[i + w] !== G.ROCK;
+      if (across || down) gr[i] = c.floor;
+    }
+  }
+}
+
+/** The squares of the box 4-connected to the start square that pass the test, and whether the walk reached the box's rim. */
+function flood(c: Cave, seen: Uint8Array, sx: number, sy: number, joins: (i: number) => boolean): { group: number[]; edge: boolean } {
+  const { w, box } = c;
+  const group = [sy * w + sx];
+  seen[group[0]] = 1;
+  let edge = false;
+  for (let h = 0; h < group.length; h++) {
+    const i = group[h], x = i % w, y = (i - x) / w;
+    for (const [dx, dy] of STEPS) {
+      const nx = x + dx, ny = y + dy, j = i + dy * w + dx;
+      if (!inside(box, nx, ny)) { edge = true; continue; }
+      if (seen[j] || !joins(j)) continue;
+      seen[j] = 1;
+      group.push(j);
+    }
+  }
+  return { group, edge };
 }
 
 function dropPillars(c: Cave): void {
-  const { b, z, box } = c;
-  const seen = new Uint8Array(b.size.w * b.size.h);
-  walkBox(c.inner, (x, y) => {
-    if (!isRockAt(c, x, y) || seen[b.I(x, y)]) return;
-    const group: [number, number][] = [[x, y]];
-    seen[b.I(x, y)] = 1;
-    let edge = false;
-    for (let h = 0; h < group.length; h++) {
-      const [gx, gy] = group[h];
-      for (const [dx, dy] of STEPS) {
-        const nx = gx + dx, ny = gy + dy;
-        if (!inside(box, nx, ny)) { edge = true; continue; }
-        if (!isRockAt(c, nx, ny) || seen[b.I(nx, ny)]) continue;
-        seen[b.I(nx, ny)] = 1;
-        group.push([nx, ny]);
-      }
+  const { gr, w, h, inner } = c;
+  const seen = new Uint8Array(w * h);
+  const rock = (i: number) => gr[i] === G.ROCK;
+  for (let y = inner.y0; y <= inner.y1; y++) {
+    for (let x = inner.x0; x <= inner.x1; x++) {
+      const i = y * w + x;
+      if (!rock(i) || seen[i]) continue;
+      const { group, edge } = flood(c, seen, x, y, rock);
+      if (!edge && group.length < 12) for (const j of group) gr[j] = c.floor;
     }
-    if (!edge && group.length < 12) for (const [gx, gy] of group) b.set(z, gx, gy, c.floor);
-  });
+  }
 }
 
 export function finishWalls(c: Cave): void {
@@ -71,19 +88,14 @@ export function joinPins(c: Cave): void {
 
 /** Fills with rock every open square of the box that the first exit cannot walk to. */
 export function keepReachable(c: Cave): void {
-  const { b, z, box } = c;
-  const seen = new Uint8Array(b.size.w * b.size.h);
+  const { gr, w, h, box } = c;
+  const seen = new Uint8Array(w * h);
   const [sx, sy] = c.exits[0];
-  const queue: [number, number][] = [[sx, sy]];
-  seen[b.I(sx, sy)] = 1;
-  for (let h = 0; h < queue.length; h++) {
-    const [x, y] = queue[h];
-    for (const [dx, dy] of STEPS) {
-      const nx = x + dx, ny = y + dy;
-      if (!inside(box, nx, ny) || seen[b.I(nx, ny)] || isRockAt(c, nx, ny)) continue;
-      seen[b.I(nx, ny)] = 1;
-      queue.push([nx, ny]);
+  flood(c, seen, sx, sy, (i) => gr[i] !== G.ROCK);
+  for (let y = box.y0; y <= box.y1; y++) {
+    for (let x = box.x0; x <= box.x1; x++) {
+      const i = y * w + x;
+      if (gr[i] !== G.ROCK && !seen[i]) gr[i] = G.ROCK;
     }
   }
-  walkBox(box, (x, y) => { if (!isRockAt(c, x, y) && !seen[b.I(x, y)]) b.set(z, x, y, G.ROCK); });
 }

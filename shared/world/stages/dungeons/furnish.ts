@@ -1,15 +1,15 @@
 // Fitting out a finished cave: pools in some large rooms, torches under overhangs, objects along
 // the walls and in the rooms' middles, never where one would cut the free ground round it apart.
-import { G, O } from '../../codes';
+import { codeFlags, G, O } from '../../codes';
 import { lightAt } from '../../kit/kit';
 import { inside, isRockAt, rockCount, round, walkBox, type Cave, type Room } from './cave';
 
-const codeSet = (codes: readonly number[]) => { const s = new Uint8Array(256); for (const k of codes) s[k] = 1; return s; };
-const NOT_WALKABLE_GROUND = codeSet([G.ROCK, G.WATER, G.SWAMP, G.LAVA]);
-const WALKABLE_OBJECTS = codeSet([O.NONE, O.BONES, O.WEB, O.FUMAROLE]);
+const NOT_WALKABLE_GROUND = codeFlags([G.ROCK, G.WATER, G.SWAMP, G.LAVA]);
+const WALKABLE_OBJECTS = codeFlags([O.NONE, O.BONES, O.WEB, O.FUMAROLE]);
 
 export function walkable(c: Cave, x: number, y: number): boolean {
-  return inside(c.box, x, y) && !NOT_WALKABLE_GROUND[c.b.gAt(c.z, x, y)] && WALKABLE_OBJECTS[c.b.oAt(c.z, x, y)] === 1;
+  const i = y * c.w + x;
+  return inside(c.box, x, y) && !NOT_WALKABLE_GROUND[c.gr[i]] && WALKABLE_OBJECTS[c.ob[i]] === 1;
 }
 
 // Clockwise from north.

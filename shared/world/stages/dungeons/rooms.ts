@@ -1,19 +1,20 @@
 // Clearing a cave to rock, its fixed and random rooms, and carving them.
 import { G, O } from '../../codes';
-import { tileKey } from '../../model';
 import type { WorldPos } from '../../records';
 import { clamp, dig, inside, round, walkBox, type Cave, type Room } from './cave';
 
-/** Every square to rock; stairs and holes are kept as the cave's exits, the lights go. */
-export function clearCave(c: Cave, holes: ReadonlySet<string>): void {
-  const { b, z, box } = c;
-  walkBox(box, (x, y) => {
-    const o = b.oAt(z, x, y);
-    if (o === O.STAIRS_DOWN || o === O.STAIRS_UP || holes.has(tileKey(z, x, y))) c.exits.push([x, y]);
-    else b.so(z, x, y, O.NONE);
-    b.set(z, x, y, G.ROCK);
-  });
-  const lights = b.W.LIGHTS[z];
+/** Every square to rock; stairs and holes (layer indices of the cave's level) are kept as the cave's exits, the lights go. */
+export function clearCave(c: Cave, holes: ReadonlySet<number>): void {
+  const { gr, ob, w, box } = c;
+  for (let y = box.y0; y <= box.y1; y++) {
+    for (let x = box.x0; x <= box.x1; x++) {
+      const i = y * w + x, o = ob[i];
+      if (o === O.STAIRS_DOWN || o === O.STAIRS_UP || holes.has(i)) c.exits.push([x, y]);
+      else ob[i] = O.NONE;
+      gr[i] = G.ROCK;
+    }
+  }
+  const lights = c.b.W.LIGHTS[c.z];
   const kept = lights.filter((l) => !inside(box, l.x, l.y));
   lights.splice(0, lights.length, ...kept);
 }
