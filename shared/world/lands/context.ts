@@ -1,6 +1,6 @@
 // The shared state of the new lands while they are built: the lands' stream, the road mask of
 // the land being built, and the small tests that keep decoration off roads, cities and stairs.
-import { G } from '../codes';
+import { codeFlags, G } from '../codes';
 import type { Build, Rng } from '../build';
 import type { TileBox } from '../records';
 import { box } from '../expansion/areas';
@@ -24,21 +24,24 @@ export function createLands(b: Build, Q: Rng): Lands {
   return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h), HB: new Map([[14, 101], [16, 201], [18, 301]]) };
 }
 
-const NOT_FREE = new Set<number>([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.VOID, G.PAVING, G.LAVA]);
+const NOT_FREE = codeFlags([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.VOID, G.PAVING, G.LAVA]);
 
 /** Open ground without object or road. */
 export function free(L: Lands, z: number, x: number, y: number): boolean {
   const { b } = L;
-  return b.inB(x, y) && !NOT_FREE.has(b.gAt(z, x, y)) && !b.oAt(z, x, y) && !L.ROAD[b.I(x, y)];
+  if (!b.inB(x, y)) return false;
+  const i = b.I(x, y), lv = b.LV[z];
+  return !NOT_FREE[lv.gr[i]] && !lv.ob[i] && !L.ROAD[i];
 }
 
 /** Some square of the (2 pad + 1)² block round (x, y) is safe on level z. */
 export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): boolean {
-  const { b } = L;
-  const mask = b.W.XC.safe.get(z);
+  const mask = L.b.W.XC.safe.get(z);
   if (!mask) return false;
+  const { w, h } = L.b.size;
   for (let yy = y - pad; yy <= y + pad; yy++) {
-    for (let xx = x - pad; xx <= x + pad; xx++) if (b.inB(xx, yy) && mask[b.I(xx, yy)] === 1) return true;
+    if (yy < 0 || yy >= h) continue;
+    for (let xx = x - pad; xx <= x + pad; xx++) if (xx >= 0 && xx < w && mask[yy * w + xx] === 1) return true;
   }
   return false;
 }

@@ -14,16 +14,16 @@ export function regions(L: Lands, z: number, n: Noise, list: readonly RegionSpec
   const reg = b.REG.get(z);
   if (!reg) throw new Error(`level ${z} has no region map`);
   const boxes: TileBox[] = list.map((_, r) => ({ x0: b.size.w, y0: b.size.h, x1: 0, y1: 0, z, r: r + 1 }));
+  // Every seed point with its region, in list order, so the nearest one met first wins.
+  const seeds = list.flatMap(([, points], r) => points.map(([sx, sy]) => ({ sx, sy, r })));
   box(b, ALL, (x, y) => {
     if (b.gAt(z, x, y) === G.WATER || inSafe(L, z, x, y)) return;
     const [u, v] = bend(n, x, y, 9);
     let best = -1, bd = Infinity;
-    list.forEach(([, seeds], r) => {
-      for (const [sx, sy] of seeds) {
-        const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
-        if (d < bd) { bd = d; best = r; }
-      }
-    });
+    for (const { sx, sy, r } of seeds) {
+      const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
+      if (d < bd) { bd = d; best = r; }
+    }
     reg[b.I(x, y)] = best + 1;
     const bx = boxes[best];
     bx.x0 = Math.min(bx.x0, x); bx.y0 = Math.min(bx.y0, y);

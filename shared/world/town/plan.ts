@@ -1,6 +1,6 @@
 // The town planner's plan: a city outline filled with its base ground and walled wherever it
 // borders anything but open water, with the masks and tests the other planner tools share.
-import { G, O } from '../codes';
+import { codeFlags, G, O } from '../codes';
 import { box } from '../expansion/areas';
 import { inPoly, type Pt } from '../lands/geometry';
 import { markSafe, type Lands } from '../lands/context';
@@ -59,7 +59,7 @@ export interface Planner {
 }
 
 const LOCAL_W = 111, LOCAL_H = 80;
-const NOT_FREE = new Set<number>([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.ICE, G.VOID, G.LAVA]);
+const NOT_FREE = codeFlags([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.ICE, G.VOID, G.LAVA]);
 export const STEP: Record<Side, [number, number]> = { n: [0, -1], s: [0, 1], w: [-1, 0], e: [1, 0] };
 export const SIDES4: readonly [number, number][] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
 
@@ -77,8 +77,8 @@ export function town(L: Lands, z: number, ox: number, oy: number, nm: string, o:
     gates: {}, x0: b.size.w, y0: b.size.h, x1: 0, y1: 0, has, inC: has,
     fr: (x, y) => {
       if (!b.inB(x, y)) return false;
-      const i = b.I(x, y);
-      return IN[i] === 1 && !ST[i] && !RS[i] && !NOT_FREE.has(b.gAt(z, x, y)) && !b.oAt(z, x, y);
+      const i = b.I(x, y), lv = b.LV[z];
+      return IN[i] === 1 && !ST[i] && !RS[i] && !NOT_FREE[lv.gr[i]] && !lv.ob[i];
     },
     ST, RS,
   };
