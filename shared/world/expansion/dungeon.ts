@@ -94,19 +94,32 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
   const torches: Square[] = [];
   const stairs = b.W.STAIRS[z];
   const rock = (x: number, y: number) => isRockAt(b, z, x, y);
+  const nearStairs = (x: number, y: number) => {
+    for (let k = 0; k < stairs.length; k++) if (Math.abs(stairs[k].x - x) < 3 && Math.abs(stairs[k].y - y) < 3) return true;
+    return false;
+  };
+  const nearTorch = (x: number, y: number) => {
+    for (let k = 0; k < torches.length; k++) if (Math.abs(torches[k].x - x) + Math.abs(torches[k].y - y) < 8) return true;
+    return false;
+  };
+  const open = (x: number, y: number) => {
+    for (let k = 0; k < STEPS.length; k++) {
+      const nx = x + STEPS[k][0], ny = y + STEPS[k][1];
+      if (!b.inB(nx, ny) || rock(nx, ny)) return false;
+    }
+    return true;
+  };
   box(b, { x0: bx.x0 - 1, y0: bx.y0 - 1, x1: bx.x1 + 1, y1: bx.y1 + 1 }, (x, y) => {
     if (b.gAt(z, x, y) === G.ROCK) { b.LV[z].ed[b.I(x, y)] = edgeFlag(b, z, x, y); return; }
-    if (b.oAt(z, x, y) || stairs.some((s) => Math.abs(s.x - x) < 3 && Math.abs(s.y - y) < 3)) return;
+    if (b.oAt(z, x, y) || nearStairs(x, y)) return;
     const r = R();
-    const open = STEPS.every(([dx, dy]) => b.inB(x + dx, y + dy) && !rock(x + dx, y + dy));
-    const torchSpot = rock(x, y - 1) && !rock(x - 1, y) && !rock(x + 1, y) && !rock(x, y + 1)
-      && !torches.some((t) => Math.abs(t.x - x) + Math.abs(t.y - y) < 8);
+    const torchSpot = rock(x, y - 1) && !rock(x - 1, y) && !rock(x + 1, y) && !rock(x, y + 1) && !nearTorch(x, y);
     if (torchSpot && r < 0.35) {
       b.so(z, x, y, O.TORCH);
       b.W.LIGHTS[z].push({ x, y, r: TORCH_LIGHT });
       torches.push({ x, y });
     } else if (r < bones) b.so(z, x, y, O.BONES);
-    else if (open && r < bones + stal) b.so(z, x, y, O.STALAGMITE);
+    else if (r < bones + stal && open(x, y)) b.so(z, x, y, O.STALAGMITE);
     else if (r < bones + stal + web) b.so(z, x, y, O.WEB);
   });
 }

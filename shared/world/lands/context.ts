@@ -47,7 +47,9 @@ export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): bool
 }
 
 export function nearStair(L: Lands, z: number, x: number, y: number, r = 3): boolean {
-  return L.b.W.STAIRS[z].some((s) => Math.abs(s.x - x) < r && Math.abs(s.y - y) < r);
+  const stairs = L.b.W.STAIRS[z];
+  for (let k = 0; k < stairs.length; k++) if (Math.abs(stairs[k].x - x) < r && Math.abs(stairs[k].y - y) < r) return true;
+  return false;
 }
 
 /** Marks the squares of the box on the map as safe on level z. */

@@ -12,21 +12,29 @@ const grows = (o: number, g: number) => g !== G.ICE || (o !== O.TREE && o !== O.
 
 export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0, gch = 0.5, gob: number = O.TREE): void {
   const { b, Q } = L;
-  const gv: [number, number, number][] = [];
+  const gv: { cx: number; cy: number; r: number }[] = [];
   for (let k = 0; k < groves; k++) {
     const cx = bx.x0 + Q() * (bx.x1 - bx.x0);
     const cy = bx.y0 + Q() * (bx.y1 - bx.y0);
-    gv.push([cx, cy, 2 + Q() * 3]);
+    gv.push({ cx, cy, r: 2 + Q() * 3 });
   }
+  const inGrove = (x: number, y: number) => {
+    for (let k = 0; k < gv.length; k++) {
+      const { cx, cy, r } = gv[k];
+      if ((x - cx) * (x - cx) + (y - cy) * (y - cy) < r * r) return true;
+    }
+    return false;
+  };
   box(b, bx, (x, y) => {
-    if (!b.W.inA(bx, x, y) || !free(L, z, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) return;
+    if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) return;
     const g = b.gAt(z, x, y);
-    if (gv.some(([cx, cy, r]) => (x - cx) * (x - cx) + (y - cy) * (y - cy) < r * r)) {
+    if (inGrove(x, y)) {
       if (Q() < gch && (gob !== O.TREE || g !== G.ICE)) b.so(z, x, y, gob);
       return;
     }
     let r = Q();
-    for (const [chance, ob] of o) {
+    for (let k = 0; k < o.length; k++) {
+      const [chance, ob] = o[k];
       if (r < chance) {
         if (grows(ob, g)) b.so(z, x, y, ob);
         return;

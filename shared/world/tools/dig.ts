@@ -27,19 +27,27 @@ export function carve(b: Build, rnd: Rng, z: number, sx: number, sy: number, bx:
 
 /** The last square a breadth-first search over the open squares of level z takes from its queue. */
 export function far(b: Build, z: number, sx: number, sy: number): Square {
-  const seen = new Uint8Array(b.size.w * b.size.h);
-  const qx = [sx], qy = [sy];
+  const { w, h } = b.size;
+  const gr = b.LV[z].gr;
+  const seen = new Uint8Array(w * h);
+  // Every square joins the queue once at most, the start besides.
+  const qx = new Int32Array(w * h + 1), qy = new Int32Array(w * h + 1);
+  qx[0] = sx;
+  qy[0] = sy;
   seen[b.I(sx, sy)] = 1;
-  let head = 0;
-  while (head < qx.length) {
+  let head = 0, tail = 1;
+  while (head < tail) {
     const x = qx[head], y = qy[head];
     head++;
-    for (const [dx, dy] of STEPS) {
-      const nx = x + dx, ny = y + dy;
-      if (!b.inB(nx, ny) || seen[b.I(nx, ny)] || b.gAt(z, nx, ny) === G.ROCK) continue;
-      seen[b.I(nx, ny)] = 1;
-      qx.push(nx);
-      qy.push(ny);
+    for (let k = 0; k < STEPS.length; k++) {
+      const nx = x + STEPS[k][0], ny = y + STEPS[k][1];
+      if (nx < 0 || ny < 0 || nx >= w || ny >= h) continue;
+      const j = ny * w + nx;
+      if (seen[j] || gr[j] === G.ROCK) continue;
+      seen[j] = 1;
+      qx[tail] = nx;
+      qy[tail] = ny;
+      tail++;
     }
   }
   return { x: qx[head - 1], y: qy[head - 1] };

@@ -13,11 +13,24 @@ const isDoor = (o: number) => o === O.DOOR || o === O.LOCKED_DOOR;
 
 function doorBeside(T: Planner, x: number, y: number): boolean {
   const { b } = T.L;
-  return SIDES4.some(([dx, dy]) => b.inB(x + dx, y + dy) && isDoor(b.oAt(T.P.z, x + dx, y + dy)));
+  for (let k = 0; k < SIDES4.length; k++) {
+    const nx = x + SIDES4[k][0], ny = y + SIDES4[k][1];
+    if (b.inB(nx, ny) && isDoor(b.oAt(T.P.z, nx, ny))) return true;
+  }
+  return false;
+}
+
+/** No square of the box on the map is taken or beside a door. */
+function plotFits(T: Planner, r: TileBox): boolean {
+  const { b } = T.L;
+  for (let y = r.y0; y <= r.y1; y++) {
+    for (let x = r.x0; x <= r.x1; x++) if (b.inB(x, y) && (!T.P.fr(x, y) || doorBeside(T, x, y))) return false;
+  }
+  return true;
 }
 
 export function plots(T: Planner, kinds: readonly Picture[], n: number): void {
-  const { b, Q } = T.L;
+  const { Q } = T.L;
   const { P } = T;
   let k = 0;
   for (let a = 0; a < PLOT_ATTEMPTS && k < n; a++) {
@@ -25,9 +38,7 @@ export function plots(T: Planner, kinds: readonly Picture[], n: number): void {
     const x0 = P.x0 + Math.floor(Q() * (P.x1 - P.x0));
     const y0 = P.y0 + Math.floor(Q() * (P.y1 - P.y0));
     const r: TileBox = { x0, y0, x1: x0 + pat[0].length - 1, y1: y0 + pat.length - 1 };
-    let good = true;
-    box(b, r, (x, y) => { if (!P.fr(x, y) || doorBeside(T, x, y)) good = false; });
-    if (!good) continue;
+    if (!plotFits(T, r)) continue;
     stamp(T.L, P.z, x0, y0, pat);
     res(T, r);
     k++;

@@ -135,11 +135,13 @@ export function res(T: Planner, r: TileBox, p = 0): void {
 /** Some side neighbour is a street square that is not reserved. */
 export function front(T: Planner, x: number, y: number): boolean {
   const { b } = T.L;
-  return SIDES4.some(([dx, dy]) => {
-    if (!b.inB(x + dx, y + dy)) return false;
-    const i = b.I(x + dx, y + dy);
-    return T.P.ST[i] === 1 && !T.P.RS[i];
-  });
+  for (let k = 0; k < SIDES4.length; k++) {
+    const nx = x + SIDES4[k][0], ny = y + SIDES4[k][1];
+    if (!b.inB(nx, ny)) continue;
+    const i = b.I(nx, ny);
+    if (T.P.ST[i] === 1 && !T.P.RS[i]) return true;
+  }
+  return false;
 }
 
 /** Whether the box lies on inner squares only, clear of streets and reservations; warns when not. */

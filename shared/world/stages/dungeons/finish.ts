@@ -1,9 +1,15 @@
 // Smoothing a dug cave: no loose teeth, no one-square walls, no small pillars; then the stairs
 // and boss spots joined to their rooms, and whatever the first stairs cannot reach filled in.
 import { G } from '../../codes';
-import { inside, rockCount, walkBox, type Cave } from './cave';
+import { inside, rockCount, walkBox, type Cave, type Room } from './cave';
 
-const STEPS: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
+// The four sides: east, west, south, north.
+const STEPS_X = [1, -1, 0, 0], STEPS_Y = [0, 0, 1, -1];
+
+function nearRoom(rooms: readonly Room[], x: number, y: number): boolean {
+  for (let k = 0; k < rooms.length; k++) if (Math.abs(rooms[k].x - x) < 3 && Math.abs(rooms[k].y - y) < 3) return true;
+  return false;
+}
 
 function smoothRims(c: Cave): void {
   const { gr, w, inner } = c;
@@ -13,7 +19,7 @@ function smoothRims(c: Cave): void {
     for (let x = inner.x0; x <= inner.x1; x++) {
       const n = rockCount(c, x, y), i = y * w + x;
       if (gr[i] === G.ROCK) { if (n <= 3) toFloor.push(i); }
-      else if (n >= 6 && !fixed.some((r) => Math.abs(r.x - x) < 3 && Math.abs(r.y - y) < 3)) toRock.push(i);
+      else if (n >= 6 && !nearRoom(fixed, x, y)) toRock.push(i);
     }
   }
   for (const i of toFloor) gr[i] = c.floor;
@@ -41,7 +47,8 @@ function flood(c: Cave, seen: Uint8Array, sx: number, sy: number, joins: (i: num
   let edge = false;
   for (let h = 0; h < group.length; h++) {
     const i = group[h], x = i % w, y = (i - x) / w;
-    for (const [dx, dy] of STEPS) {
+    for (let k = 0; k < 4; k++) {
+      const dx = STEPS_X[k], dy = STEPS_Y[k];
       const nx = x + dx, ny = y + dy, j = i + dy * w + dx;
       if (!inside(box, nx, ny)) { edge = true; continue; }
       if (seen[j] || !joins(j)) continue;

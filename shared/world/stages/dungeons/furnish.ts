@@ -13,15 +13,23 @@ export function walkable(c: Cave, x: number, y: number): boolean {
 }
 
 // Clockwise from north.
-const AROUND: readonly (readonly [number, number])[] = [[0, -1], [1, -1], [1, 0], [1, 1], [0, 1], [-1, 1], [-1, 0], [-1, -1]];
+const AROUND_X = [0, 1, 1, 1, 0, -1, -1, -1], AROUND_Y = [-1, -1, 0, 1, 1, 1, 0, -1];
+
+function nearExit(c: Cave, x: number, y: number): boolean {
+  for (let k = 0; k < c.exits.length; k++) if (Math.max(Math.abs(c.exits[k][0] - x), Math.abs(c.exits[k][1] - y)) < 3) return true;
+  return false;
+}
 
 /** Free, away from the exits, and splitting nothing: at most one walkable run round it. */
 export function safeFor(c: Cave, x: number, y: number): boolean {
-  if (!walkable(c, x, y) || c.b.oAt(c.z, x, y) !== O.NONE) return false;
-  if (c.exits.some(([ex, ey]) => Math.max(Math.abs(ex - x), Math.abs(ey - y)) < 3)) return false;
-  const open = AROUND.map(([dx, dy]) => walkable(c, x + dx, y + dy));
+  if (!walkable(c, x, y) || c.ob[y * c.w + x] !== O.NONE || nearExit(c, x, y)) return false;
   let falls = 0;
-  for (let k = 0; k < 8; k++) if (open[k] && !open[(k + 1) % 8]) falls++;
+  let open = walkable(c, x + AROUND_X[0], y + AROUND_Y[0]);
+  for (let k = 0; k < 8; k++) {
+    const next = walkable(c, x + AROUND_X[(k + 1) % 8], y + AROUND_Y[(k + 1) % 8]);
+    if (open && !next) falls++;
+    open = next;
+  }
   return falls <= 1;
 }
 
@@ -53,10 +61,14 @@ function put(c: Cave, x: number, y: number, o: number): void {
 export function hangTorchesAndWallObjects(c: Cave): void {
   const torches: [number, number][] = [];
   const rock = (x: number, y: number) => isRockAt(c, x, y);
+  const farFromTorches = (x: number, y: number) => {
+    for (let k = 0; k < torches.length; k++) if (Math.abs(torches[k][0] - x) + Math.abs(torches[k][1] - y) <= 10) return false;
+    return true;
+  };
   walkBox(c.inner, (x, y) => {
-    if (!walkable(c, x, y) || c.b.oAt(c.z, x, y) !== O.NONE) return;
+    if (!walkable(c, x, y) || c.ob[y * c.w + x] !== O.NONE) return;
     const overhang = rock(x, y - 1) && rock(x - 1, y - 1) && rock(x + 1, y - 1) && !rock(x, y + 1) && !rock(x - 1, y) && !rock(x + 1, y);
-    if (overhang && torches.every(([tx, ty]) => Math.abs(tx - x) + Math.abs(ty - y) > 10) && safeFor(c, x, y)) {
+    if (overhang && farFromTorches(x, y) && safeFor(c, x, y)) {
       c.b.so(c.z, x, y, O.TORCH);
       lightAt(c.b, c.z, x, y, 135);
       torches.push([x, y]);
