@@ -12,10 +12,15 @@ import { innerEdgeFlag } from '../tools/paint';
  * |a| + |b| exceeds r + 1, so the whole 3 × 3 for r = 1 and the 5 × 5 without corners for r = 2.
  */
 export function near2(b: Build, z: number, x: number, y: number, g: number, r = 2): boolean {
+  const gr = b.LV[z].gr;
+  const { w, h } = b.size;
   for (let dy = -r; dy <= r; dy++) {
+    const ny = y + dy;
+    if (ny < 0 || ny >= h) continue;
     for (let dx = -r; dx <= r; dx++) {
-      if (Math.abs(dx) + Math.abs(dy) > r + 1 || !b.inB(x + dx, y + dy)) continue;
-      if (b.gAt(z, x + dx, y + dy) === g) return true;
+      const nx = x + dx;
+      if (Math.abs(dx) + Math.abs(dy) > r + 1 || nx < 0 || nx >= w) continue;
+      if (gr[ny * w + nx] === g) return true;
     }
   }
   return false;

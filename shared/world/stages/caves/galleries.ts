@@ -25,23 +25,24 @@ export interface Level {
 /** Numbers the 4-connected pieces of open ground (neither rock nor void) in the order of their first square. */
 export function labelGalleries(b: Build, z: number): Int32Array {
   const { w, h } = b.size;
+  const gr = b.LV[z].gr;
   const label = new Int32Array(w * h).fill(-1);
-  const open = (x: number, y: number) => { const g = b.gAt(z, x, y); return g !== G.ROCK && g !== G.VOID; };
+  const open = (i: number) => gr[i] !== G.ROCK && gr[i] !== G.VOID;
+  // Every square joins a queue once at most.
+  const queue = new Int32Array(w * h);
   let next = 0;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      if (label[b.I(x, y)] >= 0 || !open(x, y)) continue;
-      const id = next++;
-      label[b.I(x, y)] = id;
-      const queue: [number, number][] = [[x, y]];
-      for (let head = 0; head < queue.length; head++) {
-        const [qx, qy] = queue[head];
-        for (const [dx, dy] of STEPS) {
-          const nx = qx + dx, ny = qy + dy;
-          if (!b.inB(nx, ny) || label[b.I(nx, ny)] >= 0 || !open(nx, ny)) continue;
-          label[b.I(nx, ny)] = id;
-          queue.push([nx, ny]);
-        }
+  for (let start = 0; start < w * h; start++) {
+    if (label[start] >= 0 || !open(start)) continue;
+    const id = next++;
+    label[start] = id;
+    queue[0] = start;
+    for (let head = 0, tail = 1; head < tail; head++) {
+      const i = queue[head], x = i % w, y = (i - x) / w;
+      for (let k = 0; k < STEPS.length; k++) {
+        const nx = x + STEPS[k][0], ny = y + STEPS[k][1], j = ny * w + nx;
+        if (nx < 0 || ny < 0 || nx >= w || ny >= h || label[j] >= 0 || !open(j)) continue;
+        label[j] = id;
+        queue[tail++] = j;
       }
     }
   }
@@ -63,8 +64,8 @@ export function tryOpen(lv: Level, x: number, y: number, min: number): boolean {
   if (gr[i + w] !== G.ROCK) { n++; from = i + w; }
   if (n < min) return false;
   let gallery = -1;
-  for (const [dx, dy] of AROUND) {
-    const j = i + dy * w + dx, g = gr[j];
+  for (let k = 0; k < AROUND.length; k++) {
+    const j = i + AROUND[k][1] * w + AROUND[k][0], g = gr[j];
     if (g === G.ROCK) continue;
     if (!isFloor(g) || (gallery >= 0 && label[j] !== gallery)) return false;
     gallery = label[j];
