@@ -3,11 +3,31 @@
 /** A point [x, y]; a gate's [x, y, width] serves as one too. */
 export type Pt = readonly number[];
 
-/** Even-odd test of (x, y) against the polygon, closed from the last corner to the first. */
-export function inPoly(p: readonly Pt[], x: number, y: number): boolean {
+/** A polygon made ready for many tests: its corners in order and the box they span. */
+export interface Polygon {
+  xs: Float64Array;
+  ys: Float64Array;
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export function polygon(p: readonly Pt[]): Polygon {
+  const xs = Float64Array.from(p, (c) => c[0]), ys = Float64Array.from(p, (c) => c[1]);
+  return { xs, ys, x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+}
+
+/**
+ * Even-odd test of (x, y) against the polygon, closed from the last corner to the first. A point
+ * off its rows crosses no side, and one a square clear of its box crosses none or an even number.
+ */
+export function inPolygon(q: Polygon, x: number, y: number): boolean {
+  if (y < q.y0 || y > q.y1 || x < q.x0 - 1 || x > q.x1 + 1) return false;
+  const { xs, ys } = q;
   let inside = false;
-  for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
-    const xi = p[i][0], yi = p[i][1], xj = p[j][0], yj = p[j][1];
+  for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+    const xi = xs[i], yi = ys[i], xj = xs[j], yj = ys[j];
     if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
   return inside;

@@ -4,7 +4,7 @@ import { G, O } from '../codes';
 import { blob, box } from '../expansion/areas';
 import { near2 } from '../kit/kit';
 import { ALL, inSafe, type Lands } from './context';
-import { curve, dist, inPoly, type Pt } from './geometry';
+import { curve, dist, inPolygon, polygon, type Pt } from './geometry';
 import { bend, type Noise } from './noise';
 
 const inner = (x: number, y: number) => x >= ALL.x0 && x <= ALL.x1 && y >= ALL.y0 && y <= ALL.y1;
@@ -12,10 +12,11 @@ const inner = (x: number, y: number) => x >= ALL.x0 && x <= ALL.x1 && y >= ALL.y
 /** Ground g on every square whose bent point lies in the polygon (and whose ground is in from, when given). */
 export function shape(L: Lands, z: number, n: Noise, p: readonly Pt[], g: number, a = 7, from?: readonly number[]): void {
   const { b } = L;
+  const q = polygon(p);
   box(b, ALL, (x, y) => {
     if (from && !from.includes(b.gAt(z, x, y))) return;
     const [u, v] = bend(n, x, y, a);
-    if (!inPoly(p, u, v)) return;
+    if (!inPolygon(q, u, v)) return;
     b.set(z, x, y, g);
     b.so(z, x, y, O.NONE);
   });

@@ -4,7 +4,7 @@ import { G, O } from '../codes';
 import { squares } from '../expansion/testing';
 import { dsign } from './builders';
 import { markSafe } from './context';
-import { curve, inPoly } from './geometry';
+import { curve, inPolygon, polygon } from './geometry';
 import { relief } from './noise';
 import { regions } from './regions';
 import { patch, scatter } from './scatter';
@@ -27,8 +27,31 @@ describe('curves and polygons', () => {
   });
 
   it('tells inside from outside by the even-odd rule', () => {
-    const sq = [[0, 0], [10, 0], [10, 10], [0, 10]];
-    expect([inPoly(sq, 5, 5), inPoly(sq, 15, 5), inPoly(sq, 5, -1)]).toEqual([true, false, false]);
+    const sq = polygon([[0, 0], [10, 0], [10, 10], [0, 10]]);
+    expect([inPolygon(sq, 5, 5), inPolygon(sq, 15, 5), inPolygon(sq, 5, -1)]).toEqual([true, false, false]);
+  });
+
+  // Every side walked, with no shortcut by the polygon's box.
+  const walked = (p: number[][], x: number, y: number) => {
+    let inside = false;
+    for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
+      const [xi, yi] = p[i], [xj, yj] = p[j];
+      if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+
+  it.each([
+    ['a U open to the north', [[0, 0], [3, 0], [3, 8], [7, 8], [7, 0], [10, 0], [10, 10], [0, 10]]],
+    ['a crossed bow tie', [[0, 0], [10, 10], [10, 0], [0, 10]]],
+    ['a slanted sliver', [[1, 2], [9.5, 2.25], [9, 2.75]]],
+  ])('answers for %s as walking every side does, round its box and across it', (_what, p) => {
+    const q = polygon(p);
+    const wrong: string[] = [];
+    for (let y = -2; y <= 12; y += 0.25) {
+      for (let x = -2; x <= 12; x += 0.25) if (inPolygon(q, x, y) !== walked(p, x, y)) wrong.push(`${x},${y}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

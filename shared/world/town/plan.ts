@@ -2,7 +2,7 @@
 // borders anything but open water, with the masks and tests the other planner tools share.
 import { codeFlags, G, O } from '../codes';
 import { box } from '../expansion/areas';
-import { inPoly, type Pt } from '../lands/geometry';
+import { inPolygon, polygon, type Pt } from '../lands/geometry';
 import { markSafe, type Lands } from '../lands/context';
 import type { House, Side, TileBox } from '../records';
 
@@ -82,10 +82,11 @@ export function town(L: Lands, z: number, ox: number, oy: number, nm: string, o:
     },
     ST, RS,
   };
+  const outline = polygon(o.poly);
   for (let y = 0; y < LOCAL_H; y++) {
     let run = -1;
     for (let x = 0; x <= LOCAL_W; x++) {
-      const inside = x < LOCAL_W && inPoly(o.poly, x + 0.5, y + 0.5);
+      const inside = x < LOCAL_W && inPolygon(outline, x + 0.5, y + 0.5);
       if (inside && run < 0) run = x;
       if (!inside && run >= 0) {
         P.rects.push({ x0: X(run), y0: Y(y), x1: X(x - 1), y1: Y(y) });
