@@ -1,6 +1,6 @@
 // Where the expansions may paint, the box and ellipse walkers, and the small painters of the
 // mainland (level 0) and the island (level 3): roads, camp fires, signs and palisades.
-import { G, O } from '../codes';
+import { codeFlags, G, O } from '../codes';
 import type { Build, Rng } from '../build';
 import { tileKey } from '../model';
 import type { TileBox } from '../records';
@@ -22,15 +22,15 @@ export const legIn = (x: number, y: number): boolean => x < OW - 8 && y < OH - 8
 /** Outside the old part of the Porto Azul island. */
 export const isleIn = (x: number, y: number): boolean => !(inLeg(x, y) && x < 56);
 
-const FREE0 = new Set<number>([G.GRASS, G.DIRT, G.SAND, G.MUD]);
-const FREE3 = new Set<number>([G.GRASS, G.DIRT, G.SAND, G.MUD, G.SNOW]);
+const FREE0 = codeFlags([G.GRASS, G.DIRT, G.SAND, G.MUD]);
+const FREE3 = codeFlags([G.GRASS, G.DIRT, G.SAND, G.MUD, G.SNOW]);
 
 /** Free open ground of level 0: grass, dirt, sand or mud without an object. */
 export const fr = (b: Build, x: number, y: number): boolean =>
-  b.inB(x, y) && FREE0.has(b.gAt(0, x, y)) && !b.oAt(0, x, y);
+  b.inB(x, y) && FREE0[b.gAt(0, x, y)] === 1 && !b.oAt(0, x, y);
 /** Free open ground of level 3, snow included. */
 export const fr3 = (b: Build, x: number, y: number): boolean =>
-  b.inB(x, y) && FREE3.has(b.gAt(3, x, y)) && !b.oAt(3, x, y);
+  b.inB(x, y) && FREE3[b.gAt(3, x, y)] === 1 && !b.oAt(3, x, y);
 
 /** Every square of the box on the map, row by row. */
 export function box(b: Build, bx: TileBox, f: TileFn): void {

@@ -36,8 +36,13 @@ function groves(b: Build, bx: TileBox, n: number): Grove[] {
   return out;
 }
 
-const inGrove = (gs: readonly Grove[], x: number, y: number) =>
-  gs.some((g) => (x - g.x) * (x - g.x) + (y - g.y) * (y - g.y) < g.r * g.r);
+function inGrove(gs: readonly Grove[], x: number, y: number): boolean {
+  for (let k = 0; k < gs.length; k++) {
+    const g = gs[k];
+    if ((x - g.x) * (x - g.x) + (y - g.y) * (y - g.y) < g.r * g.r) return true;
+  }
+  return false;
+}
 
 function field(b: Build, z: number, bx: TileBox, o: FieldOptions, skip: (x: number, y: number) => boolean): void {
   const R = er(b);
@@ -54,9 +59,9 @@ function field(b: Build, z: number, bx: TileBox, o: FieldOptions, skip: (x: numb
     let r = R();
     if (r < pt) { b.so(z, x, y, tree); return; }
     r -= pt;
-    for (const [p, obj] of rest) {
-      if (r < p) { b.so(z, x, y, obj); return; }
-      r -= p;
+    for (let k = 0; k < rest.length; k++) {
+      if (r < rest[k][0]) { b.so(z, x, y, rest[k][1]); return; }
+      r -= rest[k][0];
     }
   });
 }

@@ -37,8 +37,6 @@ export function relief(L: Lands, seed: number): Noise {
   return Object.assign(n, { bendX, bendY, w });
 }
 
-/** The square (x, y) of the map displaced by the noise with amplitude a. */
-export function bend(n: Noise, x: number, y: number, a: number): [number, number] {
-  const i = y * n.w + x;
-  return [x + a * n.bendX[i], y + a * n.bendY[i]];
-}
+/** Where the square (x, y) of the map lies displaced by the noise with amplitude a: across, then down. */
+export const bentX = (n: Noise, x: number, y: number, a: number): number => x + a * n.bendX[y * n.w + x];
+export const bentY = (n: Noise, x: number, y: number, a: number): number => y + a * n.bendY[y * n.w + x];

@@ -5,7 +5,7 @@ import { box } from '../expansion/areas';
 import type { TileBox } from '../records';
 import { ALL, inSafe, type Lands } from './context';
 import { zone, type Spawns } from './builders';
-import { bend, type Noise } from './noise';
+import { bentX, bentY, type Noise } from './noise';
 
 export type RegionSpec = readonly [name: string, seeds: readonly (readonly [number, number])[], sp: Spawns];
 
@@ -18,9 +18,10 @@ export function regions(L: Lands, z: number, n: Noise, list: readonly RegionSpec
   const seeds = list.flatMap(([, points], r) => points.map(([sx, sy]) => ({ sx, sy, r })));
   box(b, ALL, (x, y) => {
     if (b.gAt(z, x, y) === G.WATER || inSafe(L, z, x, y)) return;
-    const [u, v] = bend(n, x, y, 9);
+    const u = bentX(n, x, y, 9), v = bentY(n, x, y, 9);
     let best = -1, bd = Infinity;
-    for (const { sx, sy, r } of seeds) {
+    for (let k = 0; k < seeds.length; k++) {
+      const { sx, sy, r } = seeds[k];
       const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
       if (d < bd) { bd = d; best = r; }
     }

@@ -34,7 +34,7 @@ export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0
     }
     let r = Q();
     for (let k = 0; k < o.length; k++) {
-      const [chance, ob] = o[k];
+      const chance = o[k][0], ob = o[k][1];
       if (r < chance) {
         if (grows(ob, g)) b.so(z, x, y, ob);
         return;

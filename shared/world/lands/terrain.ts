@@ -5,7 +5,7 @@ import { blob, box } from '../expansion/areas';
 import { near2 } from '../kit/kit';
 import { ALL, inSafe, type Lands } from './context';
 import { curve, dist, inPolygon, polygon, type Pt } from './geometry';
-import { bend, type Noise } from './noise';
+import { bentX, bentY, type Noise } from './noise';
 
 const inner = (x: number, y: number) => x >= ALL.x0 && x <= ALL.x1 && y >= ALL.y0 && y <= ALL.y1;
 
@@ -15,8 +15,7 @@ export function shape(L: Lands, z: number, n: Noise, p: readonly Pt[], g: number
   const q = polygon(p);
   box(b, ALL, (x, y) => {
     if (from && !from.includes(b.gAt(z, x, y))) return;
-    const [u, v] = bend(n, x, y, a);
-    if (!inPolygon(q, u, v)) return;
+    if (!inPolygon(q, bentX(n, x, y, a), bentY(n, x, y, a))) return;
     b.set(z, x, y, g);
     b.so(z, x, y, O.NONE);
   });

@@ -83,8 +83,10 @@ export function lots(T: Planner, max: number, [w0, w1]: readonly [number, number
     }
     return true;
   };
-  for (const [sx, sy] of cand) {
-    for (const [dx, dy] of SIDES4) {
+  for (let c = 0; c < cand.length; c++) {
+    const sx = cand[c][0], sy = cand[c][1];
+    for (let k = 0; k < SIDES4.length; k++) {
+      const dx = SIDES4[k][0], dy = SIDES4[k][1];
       if (P.hs.length >= max) return;
       if (!P.fr(sx + dx, sy + dy)) continue;
       lot(sx, sy, dx, dy);
@@ -98,11 +100,11 @@ export function lots(T: Planner, max: number, [w0, w1]: readonly [number, number
         if (rec >= 1 && !P.fr(sx + (rec + 1) * dx, sy + (rec + 1) * dy)) break;
         const bx = sx + rec * dx, by = sy + rec * dy;
         for (let d = R(d0, d1); d >= d0; d--) {
-          const [r, side] = lotBox(bx, by, dx, dy, w, off, d);
+          const r = lotBox(bx, by, dx, dy, w, off, d);
           if (!fits(r)) continue;
           const door: [number, number] = [bx + dx, by + dy];
-          apron(T, [door], side);
-          house(T, r.x0, r.y0, r.x1, r.y1, side, door);
+          apron(T, [door], r.side);
+          house(T, r.x0, r.y0, r.x1, r.y1, r.side, door);
           return;
         }
       }
@@ -110,9 +112,10 @@ export function lots(T: Planner, max: number, [w0, w1]: readonly [number, number
   }
 }
 
-function lotBox(bx: number, by: number, dx: number, dy: number, w: number, off: number, d: number): [TileBox, Side] {
-  if (dy < 0) return [{ x0: bx - off, x1: bx - off + w - 1, y0: by - 1 - d + 1, y1: by - 1 }, 's'];
-  if (dy > 0) return [{ x0: bx - off, x1: bx - off + w - 1, y0: by + 1, y1: by + d }, 'n'];
-  if (dx < 0) return [{ x0: bx - 1 - d + 1, x1: bx - 1, y0: by - off, y1: by - off + w - 1 }, 'e'];
-  return [{ x0: bx + 1, x1: bx + d, y0: by - off, y1: by - off + w - 1 }, 'w'];
+/** A lot's box and the side of it that faces the street. */
+function lotBox(bx: number, by: number, dx: number, dy: number, w: number, off: number, d: number): TileBox & { side: Side } {
+  if (dy < 0) return { x0: bx - off, x1: bx - off + w - 1, y0: by - 1 - d + 1, y1: by - 1, side: 's' };
+  if (dy > 0) return { x0: bx - off, x1: bx - off + w - 1, y0: by + 1, y1: by + d, side: 'n' };
+  if (dx < 0) return { x0: bx - 1 - d + 1, x1: bx - 1, y0: by - off, y1: by - off + w - 1, side: 'e' };
+  return { x0: bx + 1, x1: bx + d, y0: by - off, y1: by - off + w - 1, side: 'w' };
 }
