@@ -29,20 +29,24 @@ export function labelGalleries(b: Build, z: number): Int32Array {
   const label = new Int32Array(w * h).fill(-1);
   const open = (i: number) => gr[i] !== G.ROCK && gr[i] !== G.VOID;
   // Every square joins a queue once at most.
-  const queue = new Int32Array(w * h);
+  const qx = new Int32Array(w * h), qy = new Int32Array(w * h);
   let next = 0;
-  for (let start = 0; start < w * h; start++) {
-    if (label[start] >= 0 || !open(start)) continue;
-    const id = next++;
-    label[start] = id;
-    queue[0] = start;
-    for (let head = 0, tail = 1; head < tail; head++) {
-      const i = queue[head], x = i % w, y = (i - x) / w;
-      for (let k = 0; k < STEPS.length; k++) {
-        const nx = x + STEPS[k][0], ny = y + STEPS[k][1], j = ny * w + nx;
-        if (nx < 0 || ny < 0 || nx >= w || ny >= h || label[j] >= 0 || !open(j)) continue;
-        label[j] = id;
-        queue[tail++] = j;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (label[y * w + x] >= 0 || !open(y * w + x)) continue;
+      const id = next++;
+      label[y * w + x] = id;
+      qx[0] = x;
+      qy[0] = y;
+      for (let head = 0, tail = 1; head < tail; head++) {
+        for (let k = 0; k < STEPS.length; k++) {
+          const nx = qx[head] + STEPS[k][0], ny = qy[head] + STEPS[k][1], j = ny * w + nx;
+          if (nx < 0 || ny < 0 || nx >= w || ny >= h || label[j] >= 0 || !open(j)) continue;
+          label[j] = id;
+          qx[tail] = nx;
+          qy[tail] = ny;
+          tail++;
+        }
       }
     }
   }

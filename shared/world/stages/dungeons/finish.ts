@@ -40,23 +40,23 @@ function openThinWalls(c: Cave): void {
 }
 
 /** The squares of the box 4-connected to the start square that pass the test, and whether the walk reached the box's rim. */
-function flood(c: Cave, seen: Uint8Array, sx: number, sy: number, joins: (i: number) => boolean): { group: number[]; edge: boolean } {
+function flood(c: Cave, seen: Uint8Array, sx: number, sy: number, joins: (i: number) => boolean): { xs: number[]; ys: number[]; edge: boolean } {
   const { w, box } = c;
-  const group = [sy * w + sx];
-  seen[group[0]] = 1;
+  const xs = [sx], ys = [sy];
+  seen[sy * w + sx] = 1;
   let edge = false;
-  for (let h = 0; h < group.length; h++) {
-    const i = group[h], x = i % w, y = (i - x) / w;
+  for (let h = 0; h < xs.length; h++) {
+    const x = xs[h], y = ys[h];
     for (let k = 0; k < 4; k++) {
-      const dx = STEPS_X[k], dy = STEPS_Y[k];
-      const nx = x + dx, ny = y + dy, j = i + dy * w + dx;
+      const nx = x + STEPS_X[k], ny = y + STEPS_Y[k], j = ny * w + nx;
       if (!inside(box, nx, ny)) { edge = true; continue; }
       if (seen[j] || !joins(j)) continue;
       seen[j] = 1;
-      group.push(j);
+      xs.push(nx);
+      ys.push(ny);
     }
   }
-  return { group, edge };
+  return { xs, ys, edge };
 }
 
 function dropPillars(c: Cave): void {
@@ -67,8 +67,8 @@ function dropPillars(c: Cave): void {
     for (let x = inner.x0; x <= inner.x1; x++) {
       const i = y * w + x;
       if (!rock(i) || seen[i]) continue;
-      const { group, edge } = flood(c, seen, x, y, rock);
-      if (!edge && group.length < 12) for (const j of group) gr[j] = c.floor;
+      const { xs, ys, edge } = flood(c, seen, x, y, rock);
+      if (!edge && xs.length < 12) for (let k = 0; k < xs.length; k++) gr[ys[k] * w + xs[k]] = c.floor;
     }
   }
 }
