@@ -73,12 +73,13 @@ export function lots(T: Planner, max: number, [w0, w1]: readonly [number, number
     [cand[i], cand[j]] = [cand[j], cand[i]];
   }
   const R = (a: number, c: number) => a + Math.floor(Q() * (c - a + 1));
+  const { w: mw, h: mh } = b.size;
   const fits = (r: TileBox) => {
     for (let y = r.y0 - 1; y <= r.y1 + 1; y++) {
       for (let x = r.x0 - 1; x <= r.x1 + 1; x++) {
-        if (!b.inB(x, y)) return false;
+        if (x < 0 || y < 0 || x >= mw || y >= mh) return false;
         const rim = x < r.x0 || x > r.x1 || y < r.y0 || y > r.y1;
-        if (rim ? P.RS[b.I(x, y)] : !P.fr(x, y)) return false;
+        if (rim ? P.RS[y * mw + x] : !P.freeAt(y * mw + x)) return false;
       }
     }
     return true;

@@ -37,6 +37,8 @@ export interface TownPlan {
   has(x: number, y: number): boolean;
   inC(x: number, y: number): boolean;
   fr(x: number, y: number): boolean;
+  /** fr by layer index, for a square known to lie on the map. */
+  freeAt(i: number): boolean;
   /** Street squares. */
   ST: Uint8Array;
   /** Reserved squares. */
@@ -75,11 +77,8 @@ export function town(L: Lands, z: number, ox: number, oy: number, nm: string, o:
     z, n: nm, rects: [], hs: [], X, Y,
     L: (a, v, c, d) => ({ x0: X(Math.min(a, c)), y0: Y(Math.min(v, d)), x1: X(Math.max(a, c)), y1: Y(Math.max(v, d)) }),
     gates: {}, x0: b.size.w, y0: b.size.h, x1: 0, y1: 0, has, inC: has,
-    fr: (x, y) => {
-      if (!b.inB(x, y)) return false;
-      const i = b.I(x, y), lv = b.LV[z];
-      return IN[i] === 1 && !ST[i] && !RS[i] && !NOT_FREE[lv.gr[i]] && !lv.ob[i];
-    },
+    fr: (x, y) => b.inB(x, y) && P.freeAt(b.I(x, y)),
+    freeAt: (i) => IN[i] === 1 && !ST[i] && !RS[i] && !NOT_FREE[b.LV[z].gr[i]] && !b.LV[z].ob[i],
     ST, RS,
   };
   const outline = polygon(o.poly);

@@ -1,7 +1,7 @@
 // Clearing a cave to rock, its fixed and random rooms, and carving them.
 import { G, O } from '../../codes';
 import type { WorldPos } from '../../records';
-import { clamp, dig, inside, round, walkBox, type Cave, type Room } from './cave';
+import { clamp, dig, inside, round, type Cave, type Room } from './cave';
 
 /** Every square to rock; stairs and holes (layer indices of the cave's level) are kept as the cave's exits, the lights go. */
 export function clearCave(c: Cave, holes: ReadonlySet<number>): void {
