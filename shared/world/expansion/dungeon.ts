@@ -11,8 +11,6 @@ import { blob, box, er } from './areas';
 const TORCH_LIGHT = 130;
 const SOUTH = 2;
 
-const isRockAt = (b: Build, z: number, x: number, y: number) => b.inB(x, y) && b.gAt(z, x, y) === G.ROCK;
-
 /** Stairs from the island (level 3) down to level 7 on floor fl, both ways by stepping on them. */
 export function isleDown(b: Build, x: number, y: number, fl: number, name: string): void {
   b.so(3, x, y, O.STAIRS_DOWN);
@@ -77,11 +75,12 @@ export interface DecorOptions {
 }
 
 // Edge flag of a rock square; squares off the map count as neither rock nor open.
-function edgeFlag(b: Build, z: number, x: number, y: number): number {
-  if (b.inB(x, y + 1) && b.gAt(z, x, y + 1) !== G.ROCK) return 2;
-  for (let dy = -1; dy <= 1; dy++) {
-    for (let dx = -1; dx <= 1; dx++) {
-      if ((dx || dy) && b.inB(x + dx, y + dy) && b.gAt(z, x + dx, y + dy) !== G.ROCK) return 1;
+function edgeFlag(gr: Uint8Array, w: number, h: number, x: number, y: number): number {
+  if (y + 1 < h && gr[(y + 1) * w + x] !== G.ROCK) return 2;
+  for (let ny = y - 1; ny <= y + 1; ny++) {
+    if (ny < 0 || ny >= h) continue;
+    for (let nx = x - 1; nx <= x + 1; nx++) {
+      if ((nx !== x || ny !== y) && nx >= 0 && nx < w && gr[ny * w + nx] !== G.ROCK) return 1;
     }
   }
   return 0;
@@ -93,7 +92,9 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
   const bones = o.bones || 0, stal = o.stal || 0, web = o.web || 0;
   const torches: Square[] = [];
   const stairs = b.W.STAIRS[z];
-  const rock = (x: number, y: number) => isRockAt(b, z, x, y);
+  const { gr, ed } = b.LV[z];
+  const { w, h } = b.size;
+  const rock = (x: number, y: number) => x >= 0 && y >= 0 && x < w && y < h && gr[y * w + x] === G.ROCK;
   const nearStairs = (x: number, y: number) => {
     for (let k = 0; k < stairs.length; k++) if (Math.abs(stairs[k].x - x) < 3 && Math.abs(stairs[k].y - y) < 3) return true;
     return false;
@@ -105,12 +106,12 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
   const open = (x: number, y: number) => {
     for (let k = 0; k < STEPS.length; k++) {
       const nx = x + STEPS[k][0], ny = y + STEPS[k][1];
-      if (!b.inB(nx, ny) || rock(nx, ny)) return false;
+      if (nx < 0 || ny < 0 || nx >= w || ny >= h || rock(nx, ny)) return false;
     }
     return true;
   };
   box(b, { x0: bx.x0 - 1, y0: bx.y0 - 1, x1: bx.x1 + 1, y1: bx.y1 + 1 }, (x, y) => {
-    if (b.gAt(z, x, y) === G.ROCK) { b.LV[z].ed[b.I(x, y)] = edgeFlag(b, z, x, y); return; }
+    if (gr[y * w + x] === G.ROCK) { ed[y * w + x] = edgeFlag(gr, w, h, x, y); return; }
     if (b.oAt(z, x, y) || nearStairs(x, y)) return;
     const r = R();
     const torchSpot = rock(x, y - 1) && !rock(x - 1, y) && !rock(x + 1, y) && !rock(x, y + 1) && !nearTorch(x, y);
