@@ -39,36 +39,56 @@ function openThinWalls(c: Cave): void {
   }
 }
 
-/** The squares of the box 4-connected to the start square that pass the test, and whether the walk reached the box's rim. */
-function flood(c: Cave, seen: Uint8Array, sx: number, sy: number, joins: (i: number) => boolean): { xs: number[]; ys: number[]; edge: boolean } {
+/** The squares one flood reached, in order; the queue is sized to the box once and reused by every flood. */
+interface Walk {
+  xs: Int32Array;
+  ys: Int32Array;
+  n: number;
+  /** Whether the flood reached the box's rim. */
+  edge: boolean;
+}
+
+function newWalk(c: Cave): Walk {
+  const area = (c.box.x1 - c.box.x0 + 1) * (c.box.y1 - c.box.y0 + 1);
+  // The start square and every square of the box at most once.
+  return { xs: new Int32Array(area + 1), ys: new Int32Array(area + 1), n: 0, edge: false };
+}
+
+/** The squares of the box 4-connected to the start square that pass the test. */
+function flood(c: Cave, seen: Uint8Array, walk: Walk, sx: number, sy: number, joins: (i: number) => boolean): void {
   const { w, box } = c;
-  const xs = [sx], ys = [sy];
+  const { xs, ys } = walk;
+  xs[0] = sx;
+  ys[0] = sy;
   seen[sy * w + sx] = 1;
-  let edge = false;
-  for (let h = 0; h < xs.length; h++) {
+  let n = 1, edge = false;
+  for (let h = 0; h < n; h++) {
     const x = xs[h], y = ys[h];
     for (let k = 0; k < 4; k++) {
       const nx = x + STEPS_X[k], ny = y + STEPS_Y[k], j = ny * w + nx;
       if (!inside(box, nx, ny)) { edge = true; continue; }
       if (seen[j] || !joins(j)) continue;
       seen[j] = 1;
-      xs.push(nx);
-      ys.push(ny);
+      xs[n] = nx;
+      ys[n] = ny;
+      n++;
     }
   }
-  return { xs, ys, edge };
+  walk.n = n;
+  walk.edge = edge;
 }
 
 function dropPillars(c: Cave): void {
   const { gr, w, h, inner } = c;
   const seen = new Uint8Array(w * h);
+  const walk = newWalk(c);
   const rock = (i: number) => gr[i] === G.ROCK;
   for (let y = inner.y0; y <= inner.y1; y++) {
     for (let x = inner.x0; x <= inner.x1; x++) {
       const i = y * w + x;
       if (!rock(i) || seen[i]) continue;
-      const { xs, ys, edge } = flood(c, seen, x, y, rock);
-      if (!edge && xs.length < 12) for (let k = 0; k < xs.length; k++) gr[ys[k] * w + xs[k]] = c.floor;
+      flood(c, seen, walk, x, y, rock);
+      if (!walk.edge && walk.n < 12) for (let k = 0; k < walk.n; k++) gr[walk.ys[k] * w + walk.xs[k]] = c.floor;
     }
   }
 }
@@ -98,7 +118,7 @@ export function keepReachable(c: Cave): void {
   const { gr, w, h, box } = c;
   const seen = new Uint8Array(w * h);
   const [sx, sy] = c.exits[0];
-  flood(c, seen, sx, sy, (i) => gr[i] !== G.ROCK);
+  flood(c, seen, newWalk(c), sx, sy, (i) => gr[i] !== G.ROCK);
   for (let y = box.y0; y <= box.y1; y++) {
     for (let x = box.x0; x <= box.x1; x++) {
       const i = y * w + x;
