@@ -12,13 +12,17 @@ const inner = (x: number, y: number) => x >= ALL.x0 && x <= ALL.x1 && y >= ALL.y
 /** Ground g on every square whose bent point lies in the polygon (and whose ground is in from, when given). */
 export function shape(L: Lands, z: number, n: Noise, p: readonly Pt[], g: number, a = 7, from?: readonly number[]): void {
   const { b } = L;
+  const { gr, ob } = b.LV[z];
+  const { w, h } = b.size;
   const q = polygon(p);
-  box(b, ALL, (x, y) => {
-    if (from && !from.includes(b.gAt(z, x, y))) return;
-    if (!inPolygon(q, bentX(n, x, y, a), bentY(n, x, y, a))) return;
-    b.set(z, x, y, g);
-    b.so(z, x, y, O.NONE);
-  });
+  for (let y = ALL.y0; y <= ALL.y1 && y < h; y++) {
+    for (let x = ALL.x0; x <= ALL.x1 && x < w; x++) {
+      const i = y * w + x;
+      if ((from && !from.includes(gr[i])) || !inPolygon(q, bentX(n, x, y, a), bentY(n, x, y, a))) continue;
+      gr[i] = g;
+      ob[i] = O.NONE;
+    }
+  }
 }
 
 /** A band of ground g along the curve, w0 wide at its start and nearly w1 at its end. */
@@ -49,7 +53,11 @@ export function ridge(L: Lands, z: number, n: Noise, p: readonly Pt[], w: number
 /** Sand on the squares of ground g near water. */
 export function shore(L: Lands, z: number, g: number, r = 2): void {
   const { b } = L;
-  box(b, ALL, (x, y) => { if (b.gAt(z, x, y) === g && near2(b, z, x, y, G.WATER, r)) b.set(z, x, y, G.SAND); });
+  const gr = b.LV[z].gr;
+  const { w, h } = b.size;
+  for (let y = ALL.y0; y <= ALL.y1 && y < h; y++) {
+    for (let x = ALL.x0; x <= ALL.x1 && x < w; x++) if (gr[y * w + x] === g && near2(b, z, x, y, G.WATER, r)) gr[y * w + x] = G.SAND;
+  }
 }
 
 const KEEP_UNDER_ROAD = new Set<number>([G.PAVING, G.WOOD, G.BRIDGE]);
