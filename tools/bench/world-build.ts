@@ -6,9 +6,10 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { build } from 'esbuild';
 import { DIST, launchBrowser } from '../../e2e/harness';
 import GD from '../../shared/data/index';
-import { buildWorld } from '../../shared/world/index';
+import type { buildWorld } from '../../shared/world/index';
 import { median, verdict } from './lib/harness';
 
 const RUNS = 9;
@@ -64,11 +65,18 @@ async function inPage() {
   }
 }
 
-function stageMedians(): Map<number, number> {
+// The stages are timed from the source bundled as the built script is, since the build's script
+// hands out only makeWorld.
+async function stageMedians(): Promise<Map<number, number>> {
+  const bundle = await build({
+    entryPoints: [join(__dirname, '../../shared/world/index.ts')], bundle: true, format: 'cjs', write: false, logLevel: 'warning',
+  });
+  const mod = { exports: {} as { buildWorld: typeof buildWorld } };
+  new Function('module', 'exports', bundle.outputFiles[0]!.text)(mod, mod.exports);
   const perStage = new Map<number, number[]>();
   for (let i = 0; i < RUNS; i++) {
     let last = performance.now();
-    buildWorld(GD, {
+    mod.exports.buildWorld(GD, {
       after: (s) => {
         const now = performance.now();
         if (!perStage.has(s.step)) perStage.set(s.step, []);
@@ -91,7 +99,7 @@ async function main() {
   const pageBuild = mid(page.builds), pageRatio = pageBuild / nodeBuild;
   console.log(`mundo inteiro na página: mediana ${pageBuild.toFixed(0)} ms, a primeira ${page.first.toFixed(0)} ms; piso ${mid(page.floors).toFixed(1)} ms`);
   console.log(`  ${pageRatio.toFixed(2)} vezes o Node (alvo ${PAGE_AIM}): ${verdict(pageRatio, PAGE_AIM)}`);
-  for (const [step, ms] of stageMedians()) if (ms >= 1) console.log(`  etapa ${step}: ${ms.toFixed(0)} ms`);
+  for (const [step, ms] of await stageMedians()) if (ms >= 1) console.log(`  etapa ${step}: ${ms.toFixed(0)} ms`);
 }
 
 void main();
