@@ -1,7 +1,6 @@
 // Hunting regions grown from seed points: each square of a land goes to the seed nearest its
 // bent point, and each region becomes a zone shaped like its squares.
 import { G } from '../codes';
-import { box } from '../expansion/areas';
 import type { TileBox } from '../records';
 import { ALL, inSafe, type Lands } from './context';
 import { zone, type Spawns } from './builders';
@@ -16,20 +15,24 @@ export function regions(L: Lands, z: number, n: Noise, list: readonly RegionSpec
   const boxes: TileBox[] = list.map((_, r) => ({ x0: b.size.w, y0: b.size.h, x1: 0, y1: 0, z, r: r + 1 }));
   // Every seed point with its region, in list order, so the nearest one met first wins.
   const seeds = list.flatMap(([, points], r) => points.map(([sx, sy]) => ({ sx, sy, r })));
-  box(b, ALL, (x, y) => {
-    if (b.gAt(z, x, y) === G.WATER || inSafe(L, z, x, y)) return;
-    const u = bentX(n, x, y, 9), v = bentY(n, x, y, 9);
-    let best = -1, bd = Infinity;
-    for (let k = 0; k < seeds.length; k++) {
-      const { sx, sy, r } = seeds[k];
-      const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
-      if (d < bd) { bd = d; best = r; }
+  const gr = b.LV[z].gr;
+  const { w, h } = b.size;
+  for (let y = ALL.y0; y <= ALL.y1 && y < h; y++) {
+    for (let x = ALL.x0; x <= ALL.x1 && x < w; x++) {
+      if (gr[y * w + x] === G.WATER || inSafe(L, z, x, y)) continue;
+      const u = bentX(n, x, y, 9), v = bentY(n, x, y, 9);
+      let best = -1, bd = Infinity;
+      for (let k = 0; k < seeds.length; k++) {
+        const { sx, sy, r } = seeds[k];
+        const d = (u - sx) * (u - sx) + (v - sy) * (v - sy);
+        if (d < bd) { bd = d; best = r; }
+      }
+      reg[y * w + x] = best + 1;
+      const bx = boxes[best];
+      bx.x0 = Math.min(bx.x0, x); bx.y0 = Math.min(bx.y0, y);
+      bx.x1 = Math.max(bx.x1, x); bx.y1 = Math.max(bx.y1, y);
     }
-    reg[b.I(x, y)] = best + 1;
-    const bx = boxes[best];
-    bx.x0 = Math.min(bx.x0, x); bx.y0 = Math.min(bx.y0, y);
-    bx.x1 = Math.max(bx.x1, x); bx.y1 = Math.max(bx.y1, y);
-  });
+  }
   list.forEach(([name, seeds, sp], r) => {
     zone(L, z, name, boxes[r], sp);
     const zs = b.W.XC.zones;

@@ -1,6 +1,6 @@
 // Objects and ground patches sown over a hunting region from the lands' stream.
 import { G, O } from '../codes';
-import { blob, box } from '../expansion/areas';
+import { blob } from '../expansion/areas';
 import type { TileBox } from '../records';
 import { free, inSafe, nearStair, type Lands } from './context';
 
@@ -25,23 +25,27 @@ export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0
     }
     return false;
   };
-  box(b, bx, (x, y) => {
-    if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) return;
-    const g = b.gAt(z, x, y);
-    if (inGrove(x, y)) {
-      if (Q() < gch && (gob !== O.TREE || g !== G.ICE)) b.so(z, x, y, gob);
-      return;
-    }
-    let r = Q();
-    for (let k = 0; k < o.length; k++) {
-      const chance = o[k][0], ob = o[k][1];
-      if (r < chance) {
-        if (grows(ob, g)) b.so(z, x, y, ob);
-        return;
+  const { gr, ob } = b.LV[z];
+  const { w, h } = b.size;
+  for (let y = Math.max(bx.y0, 0); y <= bx.y1 && y < h; y++) {
+    for (let x = Math.max(bx.x0, 0); x <= bx.x1 && x < w; x++) {
+      if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) continue;
+      const i = y * w + x, g = gr[i];
+      if (inGrove(x, y)) {
+        if (Q() < gch && (gob !== O.TREE || g !== G.ICE)) ob[i] = gob;
+        continue;
       }
-      r -= chance;
+      let r = Q();
+      for (let k = 0; k < o.length; k++) {
+        const chance = o[k][0], o1 = o[k][1];
+        if (r < chance) {
+          if (grows(o1, g)) ob[i] = o1;
+          break;
+        }
+        r -= chance;
+      }
     }
-  });
+  }
 }
 
 const DROWNS = new Set<number>([G.WATER, G.ROCK, G.SWAMP, G.LAVA]);
