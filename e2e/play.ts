@@ -3,6 +3,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { StandIn } from './harness';
+import { logIn } from './log-in';
+
+export { logIn, visible } from './log-in';
 
 export interface Msg { t: string; [k: string]: unknown }
 
@@ -20,7 +23,6 @@ export interface Played {
 
 export interface Screen { width?: number; height?: number; touch?: boolean }
 
-export const visible = (page: Page, sel: string) => page.waitForSelector(`${sel}:not([hidden])`, { timeout: 10_000 });
 export const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
 /** Collects the page's script errors and console errors; failed loads (404) are left to the tests that care. */
@@ -46,16 +48,6 @@ export async function openGamePage(browser: Browser, standIn: StandIn, screen: S
   page.on('pageerror', (e) => p.problems.push(e.message));
   await page.goto(`${standIn.url}/client/index.html`);
   return p;
-}
-
-/** Logs in on the page and plays the account's first character; resolves once the game screen shows. */
-export async function logIn(page: Page, user: string, pass: string): Promise<void> {
-  await page.fill('#usr', user);
-  await page.fill('#pwd', pass);
-  await page.click('#lf button[type=submit]');
-  await visible(page, '#chars');
-  await page.click('#clist .char:first-child button');
-  await visible(page, '#game');
 }
 
 /** Logs in and plays the account's first character; resolves once the server has it in the world. */

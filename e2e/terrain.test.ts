@@ -1,5 +1,6 @@
 // The terrain baker of the built page script paints the same level as in Node, pixel for pixel:
-// ground colours, borders, shores, rock shade, flat objects and shadows.
+// ground colours, borders, shores, rock shade, flat objects and shadows; and a piece of the level
+// baked on its own holds the whole level's pixels there.
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
@@ -7,7 +8,7 @@ import GD from '../shared/data/index';
 import { useGameData } from '../client/art/game-data';
 import { useNodeCanvas } from '../client/art/node-canvas';
 import { makeFlat } from '../client/art/objects/flat';
-import { bakeSquares } from '../client/art/terrain/bake';
+import { bakeArea } from '../client/art/terrain/bake';
 import { DIST, launchBrowser } from './harness';
 
 // A small level: sea, beach, grass, a dirt road, a cave mouth with rock and crypt, and objects.
@@ -58,9 +59,16 @@ describe('terrain baked in the page', () => {
         I: (x: number, y: number) => y * w + x,
         inB: (x: number, y: number) => x >= 0 && y >= 0 && x < w && y < h,
       };
-      const art = (globalThis as unknown as { ART: { bakeLevel(w: unknown, z: number): HTMLCanvasElement } }).ART;
+      type Area = { x: number; y: number; w: number; h: number };
+      const art = (globalThis as unknown as { ART: { bakeLevel(w: unknown, z: number, area?: Area): HTMLCanvasElement } }).ART;
       const img = art.bakeLevel(world, 0);
-      return { w: img.width, h: img.height, px: Array.from(img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data) };
+      const area = { x: 3, y: 1, w: 4, h: 4 };
+      const crop = img.getContext('2d')!.getImageData(area.x * 32, area.y * 32, area.w * 32, area.h * 32).data;
+      const piece = art.bakeLevel(world, 0, area);
+      const own = piece.getContext('2d')!.getImageData(0, 0, piece.width, piece.height).data;
+      let pieceApart = own.length === crop.length ? 0 : -1;
+      for (let i = 0; i < own.length; i++) if (own[i] !== crop[i]) pieceApart++;
+      return { w: img.width, h: img.height, px: Array.from(img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data), pieceApart };
     }, [lv, MW, MH] as const);
     await page.close();
     expect(problems).toEqual([]);
@@ -72,12 +80,13 @@ describe('terrain baked in the page', () => {
       I: (x: number, y: number) => y * MW + x,
       inB: (x: number, y: number) => x >= 0 && y >= 0 && x < MW && y < MH,
     };
-    const img = bakeSquares(world, 0, makeFlat((seed) => GD.rng(seed)), MW, MH);
+    const img = bakeArea(world, 0, makeFlat((seed) => GD.rng(seed)), { w: MW, h: MH }, { x: 0, y: 0, w: MW, h: MH });
     const node = img.getContext('2d')!.getImageData(0, 0, img.width, img.height).data;
     expect([inPage.w, inPage.h]).toEqual([MW * 32, MH * 32]);
     // Gradients and antialiased flat objects may round a step apart between drawing engines.
     let apart = 0;
     for (let i = 0; i < node.length; i++) if (Math.abs(node[i]! - inPage.px[i]!) > 2) apart++;
     expect(apart).toBe(0);
+    expect(inPage.pieceApart).toBe(0);
   });
 });

@@ -1,27 +1,48 @@
-// The game page from navigation to its login screen in headless Chromium (the world is built
-// during start-up), and how fast the client reads snapshot frames.
-import { join } from 'node:path';
-import { launchBrowser } from '../../e2e/harness';
-import { startGameServer } from '../../server/start';
+// The game page from navigation to a usable login form in headless Chromium (the world is built
+// during start-up), the longest main-thread task from then until the game shows its first frame,
+// and how fast the client reads snapshot frames.
+import { logIn } from '../../e2e/log-in';
+import { launchBrowser, startStandIn } from '../../e2e/harness';
+import { noon } from '../../e2e/scene-view';
 import { createDispatcher } from '../../client/game/net/dispatch';
-import { median } from './lib/harness';
+import { median, verdict } from './lib/harness';
+import { longestTask, taskText, watched, watchPage } from './lib/page-watch';
 
-const LOADS = 7;
+const LOADS = 5;
 const FRAMES = 3000;
+/** No task may hold the page longer than this from the login form until the game shows. */
+const TASK_AIM = 100;
+const PASS = 'segredo1';
 
 async function pageStart(): Promise<void> {
-  const s = await startGameServer({ root: join(__dirname, '../../dist'), port: 0, scryptN: 1024 });
-  const browser = await launchBrowser();
+  const [browser, s] = await Promise.all([
+    launchBrowser(),
+    startStandIn({ seedAccounts: [{ user: 'lia', pass: PASS, chars: [{ name: 'Lia', voc: 'druid', sex: 'f' }] }] }),
+  ]);
   try {
-    const times: number[] = [];
+    noon(s);
+    const login: number[] = [], longest: number[] = [], toGame: number[] = [];
     for (let i = 0; i < LOADS; i++) {
-      const page = await browser.newPage();
-      await page.goto(`${s.url}/client/index.html`, { waitUntil: 'load' });
-      await page.waitForSelector('#login:not([hidden])');
-      times.push(await page.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd));
-      await page.close();
+      const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      const page = await ctx.newPage();
+      await watchPage(page);
+      await page.goto(`${s.url}/client/index.html`);
+      await page.waitForFunction(() => (window as unknown as { __watch: { login: number | null } }).__watch.login !== null);
+      const asked = await page.evaluate(() => performance.now());
+      await logIn(page, 'lia', PASS);
+      await page.waitForFunction(() => (window as unknown as { __watch: { levels: unknown[] } }).__watch.levels.length > 0, null, { timeout: 30_000 });
+      const w = await watched(page);
+      const shown = w.levels[0]!.drawn;
+      login.push(w.login!);
+      longest.push(longestTask(w, w.login!, shown));
+      toGame.push(shown - asked);
+      await ctx.close();
     }
-    console.log(`página até a tela de login: mediana ${median(times).toFixed(0)} ms (${LOADS} cargas)`);
+    console.log(`página até o formulário de login utilizável: mediana ${median(login).toFixed(0)} ms (${LOADS} cargas)`);
+    const worst = Math.max(...longest);
+    console.log(`tarefa mais longa do formulário até o jogo aparecer: pior ${taskText(worst)}, mediana ${taskText(median(longest))} ` +
+      `(alvo ≤ ${TASK_AIM} ms) ${verdict(worst, TASK_AIM)}`);
+    console.log(`do login ao primeiro quadro do jogo: mediana ${median(toGame).toFixed(0)} ms`);
   } finally {
     await browser.close();
     await s.close();

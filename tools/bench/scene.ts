@@ -2,9 +2,7 @@
 // frame: copying one pre-drawn scene-sized image. Both run on the same page and surface, each
 // frame flushed by reading a pixel back, at the backing scale of a 1280 × 800 window. Aim: the
 // scene at most four times the copy.
-import { readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { median, onScenePage, ratioLine, sceneEntry } from './lib/harness';
+import { median, onScenePage, pagesMiB, ratioLine, sceneEntry } from './lib/harness';
 
 const BATCHES = 40;
 const BATCH = 10;
@@ -19,8 +17,8 @@ const entry = sceneEntry({
   imports: `
 import { installScene } from './client/game/scene';
 import { installEntities } from './client/game/entities';
-import { baked, bakedLevels } from './client/game/scene/baked';
-import { render } from './client/game/scene/render';`,
+import { drawBakedGround, groundReady } from './client/game/scene/ground';
+import { frameValues, render } from './client/game/scene/render';`,
   install: `
 installScene();
 installEntities();`,
@@ -41,9 +39,9 @@ S.SPARK = [[at.x + 1, at.y + 2, 1.5]];
 S.GROUND = [[at.x - 1, at.y - 1, 'gold', 12]];
 
 const BATCH = ${BATCH};
-globalThis.bench = (batches) => {
+globalThis.bench = async (batches) => {
   const t0 = performance.now();
-  baked(0);
+  while (!groundReady(frameValues(g))) await new Promise((r) => setTimeout(r, 1));
   const bake = performance.now() - t0;
   const pre = document.createElement('canvas');
   pre.width = cv.width;
@@ -51,7 +49,6 @@ globalThis.bench = (batches) => {
   render();
   pre.getContext('2d').drawImage(cv, 0, 0);
   const scene = [], copy = [], ground = [];
-  const level = baked(0);
   for (let i = 0; i < 30; i++) { render(); flush(); }
   // Batches of the three take turns, so a busy machine slows them alike.
   for (let b = 0; b < batches; b++) {
@@ -65,57 +62,24 @@ globalThis.bench = (batches) => {
     }));
     ground.push(batchMs(BATCH, () => {
       g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
-      g.imageSmoothingEnabled = true;
-      g.drawImage(level, at.x * 32 - 224, at.y * 32 - 160, 480, 352, 0, 0, 480, 352);
-      g.imageSmoothingEnabled = false;
+      drawBakedGround(frameValues(g));
     }));
   }
   return { bake, scene, copy, ground };
 };
-
-/** Enters the base level z as a level change does; what stays baked afterwards. */
-globalThis.visit = (z) => {
-  const t = performance.now();
-  baked(z);
-  return { ms: performance.now() - t, kept: bakedLevels() };
-};
 `,
 });
 
-/** Resident memory of the browser's page and graphics processes after a collection, MiB, where the system tells it. */
-async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
-  const heap = await page.context().newCDPSession(page);
-  await heap.send('HeapProfiler.collectGarbage');
-  await heap.detach();
-  const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo') as { processInfo: { type: string; id: number }[] };
-  await cdp.detach();
-  let kib = 0;
-  for (const p of processInfo) {
-    if (p.type !== 'renderer' && p.type !== 'GPU') continue;
-    try {
-      kib += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${p.id}/status`, 'utf8'))?.[1] ?? 0);
-    } catch {
-      return null;
-    }
-  }
-  return kib / 1024;
-}
-
 async function main(): Promise<void> {
   await onScenePage(entry, async (page, browser) => {
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { bake: number; scene: number[]; copy: number[]; ground: number[] } }).bench(n), BATCHES);
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Promise<{ bake: number; scene: number[]; copy: number[]; ground: number[] }> }).bench(n), BATCHES);
     const scene = median(r.scene), copy = median(r.copy);
-    console.log(`bake do nível 0: ${r.bake.toFixed(0)} ms`);
+    console.log(`chão assado sob a vista do nível 0: ${r.bake.toFixed(0)} ms`);
     console.log(`quadro da cena no nível 0 (KS ${KS}): mediana ${scene.toFixed(2)} ms, ${BATCHES * BATCH} quadros`);
     console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; ${ratioLine(scene, copy, AIM)}`);
-    console.log(`só o chão, recortado do nível assado: mediana ${median(r.ground).toFixed(2)} ms`);
-    const mem = (m: number | null) => (m === null ? 'memória n/d' : `memória das páginas ${m.toFixed(0)} MiB`);
-    console.log(`depois do nível 0: ${mem(await pagesMiB(browser, page))}`);
-    for (const z of [1, 2, 3, 1, 0]) {
-      const v = await page.evaluate((lv) => (globalThis as unknown as { visit(z: number): { ms: number; kept: number[] } }).visit(lv), z);
-      console.log(`nível ${z}: ${v.ms.toFixed(0)} ms, assados [${v.kept.join(', ')}], ${mem(await pagesMiB(browser, page))}`);
-    }
+    console.log(`só o chão, das peças assadas: mediana ${median(r.ground).toFixed(2)} ms`);
+    const mem = await pagesMiB(browser, page);
+    console.log(`depois do nível 0: ${mem === null ? 'memória n/d' : `memória das páginas ${mem.toFixed(0)} MiB`}`);
   });
 }
 

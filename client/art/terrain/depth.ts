@@ -1,4 +1,6 @@
 // How far each water square of the surface lies from land, in side steps, at most 9.
+import type { MapSize } from './area';
+
 export interface DepthLevel {
   gr: Uint8Array;
 }
@@ -35,5 +37,16 @@ export function waterDepth(world: DepthWorld, lv: DepthLevel, mw: number, mh: nu
       }
     }
   }
+  return depth;
+}
+
+const byLevel = new WeakMap<DepthLevel, { map: MapSize; depth: Uint8Array }>();
+
+/** waterDepth over the whole map, worked out once per level: every piece of a level bakes with the same depths. */
+export function levelDepth(world: DepthWorld, lv: DepthLevel, map: MapSize): Uint8Array {
+  const kept = byLevel.get(lv);
+  if (kept && kept.map.w === map.w && kept.map.h === map.h) return kept.depth;
+  const depth = waterDepth(world, lv, map.w, map.h);
+  byLevel.set(lv, { map: { ...map }, depth });
   return depth;
 }

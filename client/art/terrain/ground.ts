@@ -1,7 +1,8 @@
 // The ground pass of a baked level: every pixel's colour with borders between ground kinds,
 // shore foam and wet sand, and the shade that rock casts on cave and crypt floors.
 import * as A from './color-at';
-import { waterDepth } from './depth';
+import type { Area, MapSize } from './area';
+import { levelDepth } from './depth';
 import * as N from './noise-row';
 import * as W from './pixel-word';
 
@@ -55,24 +56,25 @@ const REACH_ROW = new Float64Array(S), FOAM_ROW = new Float64Array(S);
 const BG_WORD = word(BG[0], BG[1], BG[2]);
 
 /**
- * Paints level z of the world into data, an RGBA buffer of (mw × 32) × (mh × 32) pixels.
+ * Paints the squares of area on level z of the world into data, an RGBA buffer of
+ * (area.w × 32) × (area.h × 32) pixels; the water depths are those of the whole map.
  * Squares outside the world's map count as rock; those inside the picture are filled as inner rock.
  */
-export function paintGround(world: GroundWorld, z: number, mw: number, mh: number, data: Uint8ClampedArray): void {
+export function paintGround(world: GroundWorld, z: number, map: MapSize, area: Area, data: Uint8ClampedArray): void {
   const lv = world.LV[z]!;
-  const rowPx = mw * S;
+  const rowPx = area.w * S;
   const words = new Uint32Array(data.buffer, data.byteOffset, data.length >> 2);
   const codeAt = (x: number, y: number) => (world.inB(x, y) ? lv.gr[world.I(x, y)]! : 7);
-  const depth = z === 0 ? waterDepth(world, lv, mw, mh) : undefined;
+  const depth = z === 0 ? levelDepth(world, lv, map) : undefined;
   const nbCode = new Int32Array(8);
   const inv: number[] = [], shore: number[] = [], rock: number[] = [];
 
-  for (let ty = 0; ty < mh; ty++) {
-    for (let tx = 0; tx < mw; tx++) {
+  for (let ty = area.y; ty < area.y + area.h; ty++) {
+    for (let tx = area.x; tx < area.x + area.w; tx++) {
       const on = world.inB(tx, ty);
       const code = on ? lv.gr[world.I(tx, ty)]! : 7;
       const edge = on ? lv.ed[world.I(tx, ty)]! : 0;
-      const first = ty * S * rowPx + tx * S;
+      const first = (ty - area.y) * S * rowPx + (tx - area.x) * S;
       if (code === 7 && edge === 0) {
         for (let ly = 0; ly < S; ly++) words.fill(BG_WORD, first + ly * rowPx, first + ly * rowPx + S);
         continue;
@@ -88,7 +90,7 @@ export function paintGround(world: GroundWorld, z: number, mw: number, mh: numbe
         if ((code === 6 || code === 8) && n === 7) rock.push(k);
       }
       const plain = !inv.length && !shore.length && !rock.length;
-      const d = depth ? depth[ty * mw + tx]! : 0;
+      const d = depth ? depth[ty * map.w + tx]! : 0;
       const noises = NOISES.get(code) ?? [];
       for (let ly = 0; ly < S; ly++) {
         const py = ty * S + ly;

@@ -1,6 +1,7 @@
 // Soft shadows that standing objects cast on the baked ground. Each kind is painted once into a
 // small picture and stamped, which gives the same pixels as filling its gradient at every square.
 import { mk, type ArtImage, type Ctx } from '../canvas';
+import type { Area } from './area';
 
 interface Stamp {
   img: ArtImage;
@@ -47,6 +48,9 @@ function stampsByCode(): Map<number, Stamp> {
   return stamps;
 }
 
+/** How many squares beyond its own a square's shadow can reach: 34 px left, 44 right, 20 up, 52 down. */
+export const SHADOW_REACH = 2;
+
 export interface ObjectLevel {
   ob: Uint8Array;
 }
@@ -56,14 +60,17 @@ export interface ObjectWorld {
   inB(x: number, y: number): boolean;
 }
 
-/** Stamps the shadow of every square's object, in row order, over what is drawn already. */
-export function drawShadows(g: Ctx, world: ObjectWorld, lv: ObjectLevel, mw: number, mh: number): void {
+/**
+ * Stamps the shadow of the object of every square of from, in row order, over what is drawn
+ * already, onto a picture whose top-left corner is the top-left corner of square (at.x, at.y).
+ */
+export function drawShadows(g: Ctx, world: ObjectWorld, lv: ObjectLevel, from: Area, at: { x: number; y: number }): void {
   const byCode = stampsByCode();
-  for (let y = 0; y < mh; y++) {
-    for (let x = 0; x < mw; x++) {
+  for (let y = from.y; y < from.y + from.h; y++) {
+    for (let x = from.x; x < from.x + from.w; x++) {
       if (!world.inB(x, y)) continue;
       const s = byCode.get(lv.ob[world.I(x, y)]!);
-      if (s) g.drawImage(s.img as unknown as CanvasImageSource, 32 * x + s.dx, 32 * y + s.dy);
+      if (s) g.drawImage(s.img as unknown as CanvasImageSource, 32 * (x - at.x) + s.dx, 32 * (y - at.y) + s.dy);
     }
   }
 }

@@ -5,7 +5,8 @@ import { useGameData } from '../game-data';
 import { hash, smooth } from '../hash';
 import { useNodeCanvas } from '../node-canvas';
 import { makeFlat } from '../objects/flat';
-import { bakeSquares, type BakeWorld } from './bake';
+import type { Area } from './area';
+import { bakeArea, type BakeWorld } from './bake';
 import { cloudAlpha, makeClouds, wrapNoise } from './clouds';
 import { colorAt } from './color-at';
 import { waterDepth } from './depth';
@@ -61,8 +62,8 @@ function world(levels: string[][], objects: Map<string, Square> = new Map()): Ba
 
 const flat = () => makeFlat((seed) => GD.rng(seed));
 
-function bake(wd: ReturnType<typeof world>, z = 0): ArtImage {
-  return bakeSquares(wd, z, flat(), wd.w, wd.h);
+function bake(wd: ReturnType<typeof world>, z = 0, area: Area = { x: 0, y: 0, w: wd.w, h: wd.h }): ArtImage {
+  return bakeArea(wd, z, flat(), wd, area);
 }
 
 /** The 32 × 32 pixels of square (tx, ty), rows of [r, g, b]. */
@@ -174,7 +175,7 @@ describe('baked level', () => {
 
   it('paints squares off the world but inside the picture as inner rock', () => {
     const wd = world([['gg']]);
-    const img = bakeSquares(wd, 0, flat(), 3, 2);
+    const img = bakeArea(wd, 0, flat(), { w: 3, h: 2 }, { x: 0, y: 0, w: 3, h: 2 });
     expect(squarePixels(img, 2, 1)[5]![5]).toEqual(BG);
     expect(squarePixels(img, 0, 1)[31]![31]).toEqual(BG);
   });
@@ -302,6 +303,27 @@ describe('baked level', () => {
     expect(Math.abs(sum(shaded, cx, cy) - (1 - alpha) * sum(plain, cx, cy))).toBeLessThan(4);
     expect(sum(shaded, cx, cy + r + 1)).toBe(sum(plain, cx, cy + r + 1));
     expect(sum(shaded, cx - r - 1, cy)).toBe(sum(plain, cx - r - 1, cy));
+  });
+
+  it.each([
+    ['inside the map', { x: 3, y: 2, w: 4, h: 3 }],
+    ['at the top-left corner', { x: 0, y: 0, w: 3, h: 3 }],
+    ['at the bottom-right corner', { x: 7, y: 5, w: 3, h: 3 }],
+    ['one column high', { x: 5, y: 0, w: 1, h: 8 }],
+  ])('bakes a piece %s with exactly the pixels of the whole level there', (_, area) => {
+    // Sea deep enough for depths, every border kind, rock and crypt, and objects whose shadows
+    // reach two squares left of theirs (tents), one right (trees) and one down (walls).
+    const rows = ['wwwwwsggdd', 'wwwwssggdd', 'wwwssgggdk', 'wwssgggkkk', 'wsssgggkrr', 'ssgggggkrr', 'gggnniigrr', 'ggnniiggrr'];
+    const objects = new Map<string, Square>([
+      ['0,6,1', { ob: 1 }], ['0,3,3', { ob: 12 }], ['0,4,4', { ob: 3 }], ['0,6,5', { ob: 20 }], ['0,2,6', { ob: 4, vr: 2 }],
+      ['0,7,4', { ob: 13 }], ['0,5,2', { ob: 2 }], ['0,8,0', { ob: 1 }], ['0,1,7', { ob: 12 }], ['0,3,5', { ob: 16 }], ['0,8,3', { ob: 12 }],
+    ]);
+    const wd = world([rows], objects);
+    const whole = bake(wd).getContext('2d')!.getImageData(area.x * 32, area.y * 32, area.w * 32, area.h * 32).data;
+    const piece = bake(wd, 0, area);
+    expect([piece.width, piece.height]).toEqual([area.w * 32, area.h * 32]);
+    const got = piece.getContext('2d')!.getImageData(0, 0, piece.width, piece.height).data;
+    expect(Buffer.from(got).equals(Buffer.from(whole))).toBe(true);
   });
 
   it('is the same picture on every bake', () => {

@@ -2,6 +2,7 @@
 // draws with; the sprite pack counts as in use once its module reports itself usable and built,
 // and from then on for the rest of the page.
 import type { ArtImage, Ctx } from '../../art/canvas';
+import type { Area } from '../../art/terrain/area';
 import type { World } from '../../../shared/world';
 import { plat } from '../platform';
 
@@ -20,7 +21,8 @@ export interface SceneArt {
   FLAMES: readonly ArtImage[];
   WALL: ArtImage;
   ROCKW: ArtImage;
-  bakeLevel?: (world: World, z: number) => ArtImage;
+  /** The whole level's terrain, or only the squares of area. */
+  bakeLevel?: (world: World, z: number, area?: Area) => ArtImage;
   drawCorpse?: (g: Ctx, kind: string, x: number, y: number, stage: number) => void;
   ICONO?: { get(id: string): ArtImage | undefined };
 }

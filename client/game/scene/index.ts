@@ -5,7 +5,7 @@ import { plat } from '../platform';
 import { S } from '../state';
 import { worldHooks } from '../world/hooks';
 import { OTOK, sceneArt } from './art';
-import { baked } from './baked';
+import { bakeSoon } from './bake-queue';
 import { drawCorpses } from './corpses';
 import { drawFlatFurniture } from './flat-furniture';
 import { drawBakedGround } from './ground';
@@ -37,9 +37,7 @@ function installLayers(): void {
   onLayer('flatFurniture', (F) => drawFlatFurniture(F, S.FURNS), 'pack');
   onLayer('groundItems', (F) => drawGroundItems(F, S.GROUND));
   onLayer('rows', drawRows);
-  worldHooks.level.add((z) => {
-    if (S.W) baked(S.W.vz(z));
-  });
+  worldHooks.level.add(() => bakeSoon());
 }
 
 /** Lets the pack prepare the rock sprites and ground chunks the view will need soon. */
@@ -53,12 +51,9 @@ export function installScene(): void {
   installLayers();
   frameHooks.render = render;
   frameHooks.prewarm = prewarm;
-  plat().setTimeout(() => {
-    if (!OTOK()) baked(0);
-  }, FIRST_BAKE_MS);
+  bakeSoon(FIRST_BAKE_MS);
 }
 
-export { baked } from './baked';
 export { OTOK } from './art';
 export { blit, glowSpr } from './glow';
 export { shadow, type FrameValues, type LabelEntry } from './frame-values';

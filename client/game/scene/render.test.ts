@@ -4,9 +4,10 @@ import { pixel } from '../../art/node-canvas';
 import type { World } from '../../../shared/world';
 import { frameHooks } from '../frame/steps';
 import { resetState, S } from '../state';
-import { worldHooks } from '../world/hooks';
 import { resetArtPath, type SceneArt } from './art';
-import { bakedLevels, releaseBaked } from './baked';
+import { resetBakeQueue } from './bake-queue';
+import { releaseGround } from './ground';
+import { keptPieces } from './ground-pieces';
 import { daylight } from './frame-values';
 import { installScene } from './index';
 import { onLayer } from './layers';
@@ -19,7 +20,13 @@ let pack: { ok: boolean; built: boolean };
 let grassTop: number;
 /** What the probe layers saw, frame by frame. */
 let seen: string[];
-let bakes: number[];
+
+/** The own entity on level z at (x, y), with the ground under its view baked by the slices the first frame asks for. */
+function standBaked(z: number, x: number, y: number): void {
+  standAt(z, x, y);
+  render();
+  page.advance(0);
+}
 
 /** The first square of level 0 with this object code, away from the map's edges. */
 function squareWith(W: World, ob: number): [number, number] {
@@ -29,12 +36,11 @@ function squareWith(W: World, ob: number): [number, number] {
 
 beforeAll(async () => {
   const real = await codeArt();
-  // A small stand-in bake: the map's top-left view in one colour, so the test stays light.
+  // A stand-in bake in one colour, so the test stays light.
   art = {
     ...real,
-    bakeLevel: (_w, z) => {
-      bakes.push(z);
-      return mk(480, 352, (g) => { g.fillStyle = '#3c7329'; g.fillRect(0, 0, 480, 352); });
+    bakeLevel: (_w, _z, area) => {
+      return mk(area!.w * 32, area!.h * 32, (g) => { g.fillStyle = '#3c7329'; g.fillRect(0, 0, area!.w * 32, area!.h * 32); });
     },
   };
   grassTop = 0x3c;
@@ -65,10 +71,10 @@ beforeAll(async () => {
 beforeEach(() => {
   resetState();
   resetArtPath();
-  releaseBaked();
+  releaseGround();
+  resetBakeQueue();
   pack.built = false;
   seen = [];
-  bakes = [];
   page = scenePage({ ART: art, OT: pack });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -91,7 +97,7 @@ describe('a frame of the scene', () => {
 
   it('runs its layers in the list\'s order, putting opacity, composition and text back between them', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    standAt(0, 7, 5);
+    standBaked(0, 7, 5);
     render();
     render();
     expect(seen).toEqual([
@@ -101,10 +107,12 @@ describe('a frame of the scene', () => {
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the base level\'s baked ground under the camera', () => {
+  it('draws the base level\'s baked ground under the camera once it is baked', () => {
     standAt(0, 7, 5);
     render();
     expect([S.camX, S.camY]).toEqual([0, 0]);
+    page.advance(0);
+    render();
     expect(pixel(page.cv, 400, 340)).toEqual([grassTop, 0x73, 0x29, 255]);
   });
 
@@ -113,7 +121,7 @@ describe('a frame of the scene', () => {
     ['a house door\'s lintel', 24, 2, -12],
   ])('draws the objects of the rows: %s', (_, ob, dx, dy) => {
     const [x, y] = squareWith(builtWorld(), ob);
-    standAt(0, x, y);
+    standBaked(0, x, y);
     render();
     // The own square is centred: its corner is at (224, 160), and the camera is kept for the pointer.
     expect([S.camX, S.camY]).toEqual([x * 32 - 224, y * 32 - 160]);
@@ -122,7 +130,7 @@ describe('a frame of the scene', () => {
   });
 
   it('draws sparkles, corpse glints and flies from the snapshot tables', () => {
-    standAt(0, 7, 5);
+    standBaked(0, 7, 5);
     S.gtime = 0.9 / 0.7; // 0.7 t + 0.37·3 + 0.61·9 = 7.5: the glint at its fullest
     S.CORPSES = [[3, 9, 'rat', 1, 0, true]];
     S.SPARK = [[2, 9, 0]];
@@ -135,13 +143,13 @@ describe('a frame of the scene', () => {
     expect(glow[2]).toBeGreaterThan(0x29 + 20);
   });
 
-  it('switches to the sprite pack between frames, for good, and lets the baked levels go', () => {
-    standAt(0, 7, 5);
+  it('switches to the sprite pack between frames, for good, and lets the baked ground go', () => {
+    standBaked(0, 7, 5);
     render();
-    expect(bakedLevels()).toEqual([0]);
+    expect(keptPieces().length).toBeGreaterThan(0);
     pack.built = true;
     render();
-    expect(bakedLevels()).toEqual([]);
+    expect(keptPieces()).toEqual([]);
     expect(seen).toContain('pack ground');
     expect(pixel(page.cv, 400, 340)).toEqual([0, 0, 0, 255]);
   });
@@ -158,29 +166,6 @@ describe('the pack\'s prewarm', () => {
     pack.built = true;
     frameHooks.prewarm!();
     expect(asked).toEqual([[3, 100, 20, 15, 11]]);
-  });
-});
-
-describe('baking ahead of the frames', () => {
-  it('bakes level 0 50 ms after start-up, and the base level of each level entered', () => {
-    S.W = builtWorld();
-    installScene();
-    page.advance(49);
-    expect(bakes).toEqual([]);
-    page.advance(1);
-    expect(bakes).toEqual([0]);
-    worldHooks.level.run(6);
-    worldHooks.level.run(1);
-    expect(bakes).toEqual([0, 1]);
-  });
-
-  it('bakes nothing once the sprite pack is in use', () => {
-    S.W = builtWorld();
-    pack.built = true;
-    installScene();
-    page.advance(100);
-    worldHooks.level.run(1);
-    expect(bakes).toEqual([]);
   });
 });
 

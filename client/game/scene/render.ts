@@ -1,6 +1,7 @@
-// One frame of the scene: reset the surface, fix the frame's values and the camera, then draw
+// One frame of the scene: fix the frame's values and the camera, reset the surface, then draw
 // every layer in the order of the layer list. Until the first snapshot of the game shows the own
-// entity the frame stays black.
+// entity the frame stays black; while the ground under the view is being baked the last frame
+// stays on the surface.
 import { snap } from '../frame/fit';
 import { plat } from '../platform';
 import { S } from '../state';
@@ -9,6 +10,7 @@ import { OTOK, type Ctx } from './art';
 import { cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
 import { sceneFeeds } from './feeds';
 import { daylight, flameFrame, type FrameValues } from './frame-values';
+import { groundReady } from './ground';
 import { plainText, runLayers } from './layers';
 
 let surface: { el: unknown; g: Ctx } | null = null;
@@ -58,10 +60,12 @@ export function frameValues(g: Ctx): FrameValues | null {
 export function render(): void {
   const g = sceneContext();
   if (!g) return;
-  reset(g, S.KS);
   const F = frameValues(g);
-  if (!F) return;
-  S.camX = F.camX;
-  S.camY = F.camY;
-  runLayers(F);
+  if (F) {
+    S.camX = F.camX;
+    S.camY = F.camY;
+    if (!groundReady(F)) return;
+  }
+  reset(g, S.KS);
+  if (F) runLayers(F);
 }

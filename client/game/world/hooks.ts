@@ -18,7 +18,7 @@ export interface MeChange {
 export const worldHooks = {
   /** A sound of the library at a square, or without a position (null). */
   sound: hookPoint<[name: string, at: Square | null]>(),
-  /** The view moved to level z: empty the effect lists, close the player menu, ask for the baked level of vz(z). */
+  /** The view moved to level z: empty the effect lists, close the player menu, bake the ground of vz(z) ahead. */
   level: hookPoint<[z: number]>(),
   /** A private record replaced ME: redraw the inventory, depot, panels, HUD and hotbar as the change says. */
   me: hookPoint<[change: MeChange]>(),

@@ -1,6 +1,6 @@
-// What the benchmarks share: the median they report, the verdict against an aim, and the two
-// pages they measure on — the code-drawn scene on a bare canvas, and the game page served by the
-// stand-in with its atlas.
+// What the benchmarks share: the median they report, the verdict against an aim, the two pages
+// they measure on — the code-drawn scene on a bare canvas, and the game page served by the
+// stand-in with its atlas — and the memory of the browser's page and graphics processes.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -114,5 +114,32 @@ export async function onPackPage<T>(measure: (page: Page) => Promise<T>): Promis
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+interface ProcessEntry { type: string; id: number; cpuTime: number }
+
+const residentKiB = (pid: number): number => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0);
+
+/**
+ * Resident memory of the page's process and the graphics process after a collection, MiB, where
+ * the system tells it. The page's process is the busiest renderer; the browser's own interface
+ * and the renderer it keeps spare for the next page are not the page's.
+ */
+export async function pagesMiB(browser: Browser, page: Page): Promise<number | null> {
+  const heap = await page.context().newCDPSession(page);
+  await heap.send('HeapProfiler.collectGarbage');
+  await heap.detach();
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo') as { processInfo: ProcessEntry[] };
+  await cdp.detach();
+  try {
+    const pages = processInfo
+      .filter((p) => p.type === 'renderer' && !readFileSync(`/proc/${p.id}/cmdline`, 'utf8').includes('--top-chrome-webui'))
+      .sort((a, b) => b.cpuTime - a.cpuTime);
+    const gpu = processInfo.filter((p) => p.type === 'GPU');
+    return [...pages.slice(0, 1), ...gpu].reduce((kib, p) => kib + residentKiB(p.id), 0) / 1024;
+  } catch {
+    return null;
   }
 }
