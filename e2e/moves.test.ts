@@ -34,13 +34,15 @@ describe('figures moved without a new step counter', () => {
     const neighbourBeside = (at: { x: number; y: number }) => standIn.controls.setSnapshotExtras(p.name, {
       e: [{ i: 'p990', x: at.x + 2, y: at.y, mv: neighbourMv, du: 0.25, d: 0, n: 'Ivo', h: 0.5, lk: look, sx: 'm', g: {} }],
     });
-    const shown = async (at: { x: number; y: number }, timeout: number) => {
+    // While the ground of a far square is baked the last frame stays, the figure in the same place
+    // on screen: with `left`, the box as it was before the move, a frame counts once it differs.
+    const shown = async (at: { x: number; y: number }, timeout: number, left?: number[]) => {
       const [ownBox, neighbourBox] = boxes(at);
       let own: number[] = [], neighbour: number[] = [];
       await expect.poll(async () => {
         [own, neighbour] = await Promise.all([scenePixels(p.page, ownBox), scenePixels(p.page, neighbourBox)]);
-        return [pixelsNear(own, HEALTHY) > 30, pixelsNear(neighbour, HALF) > 15];
-      }, { timeout, interval: 50 }).toEqual([true, true]);
+        return [pixelsNear(own, HEALTHY) > 30, pixelsNear(neighbour, HALF) > 15, !left || apart(own, left) >= 2];
+      }, { timeout, interval: 50 }).toEqual([true, true, true]);
       return { own, neighbour };
     };
 
@@ -51,8 +53,9 @@ describe('figures moved without a new step counter', () => {
     await shown(south, 30_000);
     for (const at of [north, south]) {
       neighbourBeside(at);
+      const left = await scenePixels(p.page, boxes(at)[0]);
       await moveTo(p, standIn, at, false);
-      const before = await shown(at, 1000);
+      const before = await shown(at, 10_000, left);
       // A new step on the same square shows both exactly as the move without one did.
       const mv = lastSelf(p)!.mv;
       neighbourMv++;
