@@ -48,12 +48,19 @@ describe('failed logins', () => {
     expect(await one(loginKeys('bia', '10.2.2.2'))).toEqual([null, 0]);
   });
 
-  it('sent side by side queue up, and one that would queue past 30 s is answered at once', async () => {
+  it('sent side by side take turns, and one whose turn is more than 30 s away is answered at once', async () => {
     const { clock, throttle, one } = setup();
     const keys = loginKeys('ana', '10.1.1.1');
     for (let i = 0; i < 5; i++) await one(keys);
-    const tries = Array.from({ length: 6 }, () => throttle.attempt(keys, wrong));
-    expect(await answers(clock, tries)).toEqual([[null, 1000], [null, 3000], [null, 7000], [null, 15000], [TOO_MANY, 0], [TOO_MANY, 0]]);
+    const sideBySide = (n: number) => answers(clock, Array.from({ length: n }, () => throttle.attempt(keys, wrong)));
+    expect(await sideBySide(3)).toEqual([[null, 1000], [null, 2000], [null, 3000]]);
+    expect(await sideBySide(4)).toEqual([[null, 8000], [null, 16000], [null, 24000], [TOO_MANY, 0]]);
+  });
+
+  it('never slow down logins that succeed side by side from one address', async () => {
+    const { clock, throttle } = setup();
+    const tries = Array.from({ length: 20 }, (_, i) => throttle.attempt(loginKeys(`conta${i}`, '10.1.1.1'), right));
+    expect(await answers(clock, tries)).toEqual(tries.map(() => ['conta', 0]));
   });
 
   it('are forgotten after a quarter of an hour without tries', async () => {

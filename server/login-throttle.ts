@@ -1,7 +1,8 @@
-// Guessing passwords is slowed per account and per address: after five failed tries each further
-// check waits longer (1 s, doubling, at most 30 s), and a success clears the count. A try is
-// counted when it starts, so tries sent side by side queue up instead of sharing one wait; one
-// that would queue longer than the longest wait is answered at once instead.
+// Guessing passwords is slowed per account and per address: after five failed checks each further
+// check waits longer (1 s, doubling, at most 30 s), and a success clears the count. Past the five,
+// checks of one account or address take turns, so tries sent side by side cannot share one wait;
+// one that would have to wait longer than the longest wait is answered at once instead. Only
+// failures count, so logins that succeed side by side from one address never wait.
 import type { Clock } from './clock';
 import { isAccountName } from './checks';
 
@@ -32,26 +33,33 @@ export class LoginThrottle {
 
   /** Runs the check once the keys' wait is over; a check that gives null is a failure. */
   async attempt<T>(keys: string[], check: () => Promise<T | null>): Promise<T | null | typeof TOO_MANY> {
-    const wait = this.reserve(keys);
+    const wait = this.takeTurn(keys);
     if (wait === null) return TOO_MANY;
     if (wait > 0) await new Promise<void>((resolve) => this.clock.after(wait, resolve));
     const result = await check();
     if (result !== null) for (const k of keys) this.counts.delete(k);
+    else for (const k of keys) this.failed(k);
     return result;
   }
 
-  /** The wait before this try's check, with the try counted as a failure; null when it would be too long. */
-  private reserve(keys: string[]): number | null {
+  /** The wait before a check of these keys, its turn taken; null when it would be too long. */
+  private takeTurn(keys: string[]): number | null {
     const now = this.clock.now();
     this.forget(now);
-    const start = Math.max(now, ...keys.map((k) => this.counts.get(k)?.next ?? now));
+    const slowed = keys.map((k) => this.counts.get(k)).filter((c): c is Count => c !== undefined && c.fails >= FREE);
+    const start = Math.max(now, ...slowed.map((c) => c.next));
     if (start - now > MAX_WAIT_MS) return null;
-    for (const k of keys) {
-      const fails = (this.counts.get(k)?.fails ?? 0) + 1;
-      this.counts.delete(k);
-      this.counts.set(k, { fails, next: start + this.waitAfter(fails), touched: now });
-    }
+    // The turn after this one comes a full wait later, whatever this check finds.
+    for (const c of slowed) c.next = start + this.waitAfter(c.fails);
     return start - now;
+  }
+
+  private failed(key: string): void {
+    const now = this.clock.now();
+    const old = this.counts.get(key);
+    const fails = (old?.fails ?? 0) + 1;
+    this.counts.delete(key);
+    this.counts.set(key, { fails, next: Math.max(old?.next ?? now, now + this.waitAfter(fails)), touched: now });
   }
 
   private waitAfter(fails: number): number {
