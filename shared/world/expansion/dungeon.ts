@@ -34,11 +34,11 @@ export function carve2(b: Build, z: number, sx: number, sy: number, bx: TileBox,
   for (let i = 0; i < steps; i++) {
     b.set(z, x, y, fl);
     if (R() < 0.5) {
-      const [ax, ay] = STEPS[Math.floor(R() * 4)];
+      const a = STEPS[Math.floor(R() * 4)], ax = a[0], ay = a[1];
       if (inBox(bx, x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
     }
     if (R() < 0.28) d = Math.floor(R() * 4);
-    const [dx, dy] = STEPS[d];
+    const dx = STEPS[d][0], dy = STEPS[d][1];
     if (!inBox(bx, x + dx, y + dy)) d = Math.floor(R() * 4);
     else { x += dx; y += dy; }
   }
@@ -57,7 +57,11 @@ export function dungeon(
   const inner: TileBox = { x0: bx.x0 + 1, y0: bx.y0 + 1, x1: bx.x1 - 1, y1: bx.y1 - 1 };
   carve2(b, z, ex, ey, inner, steps, fl);
   const cells: Square[] = [];
-  box(b, bx, (x, y) => { if (b.gAt(z, x, y) === fl) cells.push({ x, y }); });
+  const gr = b.LV[z].gr;
+  const { w, h } = b.size;
+  for (let y = Math.max(bx.y0, 0); y <= bx.y1 && y < h; y++) {
+    for (let x = Math.max(bx.x0, 0); x <= bx.x1 && x < w; x++) if (gr[y * w + x] === fl) cells.push({ x, y });
+  }
   for (let k = 0; k < rooms; k++) {
     const c = cells[Math.floor(R() * cells.length)];
     const rx = 2.5 + R() * 2;
@@ -92,7 +96,7 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
   const bones = o.bones || 0, stal = o.stal || 0, web = o.web || 0;
   const torches: Square[] = [];
   const stairs = b.W.STAIRS[z];
-  const { gr, ed } = b.LV[z];
+  const { gr, ob, ed } = b.LV[z];
   const { w, h } = b.size;
   const rock = (x: number, y: number) => x >= 0 && y >= 0 && x < w && y < h && gr[y * w + x] === G.ROCK;
   const nearStairs = (x: number, y: number) => {
@@ -110,17 +114,20 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
     }
     return true;
   };
-  box(b, { x0: bx.x0 - 1, y0: bx.y0 - 1, x1: bx.x1 + 1, y1: bx.y1 + 1 }, (x, y) => {
-    if (gr[y * w + x] === G.ROCK) { ed[y * w + x] = edgeFlag(gr, w, h, x, y); return; }
-    if (b.oAt(z, x, y) || nearStairs(x, y)) return;
-    const r = R();
-    const torchSpot = rock(x, y - 1) && !rock(x - 1, y) && !rock(x + 1, y) && !rock(x, y + 1) && !nearTorch(x, y);
-    if (torchSpot && r < 0.35) {
-      b.so(z, x, y, O.TORCH);
-      b.W.LIGHTS[z].push({ x, y, r: TORCH_LIGHT });
-      torches.push({ x, y });
-    } else if (r < bones) b.so(z, x, y, O.BONES);
-    else if (r < bones + stal && open(x, y)) b.so(z, x, y, O.STALAGMITE);
-    else if (r < bones + stal + web) b.so(z, x, y, O.WEB);
-  });
+  for (let y = Math.max(bx.y0 - 1, 0); y <= bx.y1 + 1 && y < h; y++) {
+    for (let x = Math.max(bx.x0 - 1, 0); x <= bx.x1 + 1 && x < w; x++) {
+      const i = y * w + x;
+      if (gr[i] === G.ROCK) { ed[i] = edgeFlag(gr, w, h, x, y); continue; }
+      if (ob[i] || nearStairs(x, y)) continue;
+      const r = R();
+      const torchSpot = rock(x, y - 1) && !rock(x - 1, y) && !rock(x + 1, y) && !rock(x, y + 1) && !nearTorch(x, y);
+      if (torchSpot && r < 0.35) {
+        ob[i] = O.TORCH;
+        b.W.LIGHTS[z].push({ x, y, r: TORCH_LIGHT });
+        torches.push({ x, y });
+      } else if (r < bones) ob[i] = O.BONES;
+      else if (r < bones + stal && open(x, y)) ob[i] = O.STALAGMITE;
+      else if (r < bones + stal + web) ob[i] = O.WEB;
+    }
+  }
 }

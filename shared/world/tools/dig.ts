@@ -15,11 +15,11 @@ export function carve(b: Build, rnd: Rng, z: number, sx: number, sy: number, bx:
   for (let i = 0; i < steps; i++) {
     b.set(z, x, y, fl);
     if (rnd() < 0.45) {
-      const [ax, ay] = STEPS[Math.floor(rnd() * 4)];
+      const a = STEPS[Math.floor(rnd() * 4)], ax = a[0], ay = a[1];
       if (inBox(bx, x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
     }
     if (rnd() < 0.3) d = Math.floor(rnd() * 4);
-    const [dx, dy] = STEPS[d];
+    const dx = STEPS[d][0], dy = STEPS[d][1];
     if (!inBox(bx, x + dx, y + dy)) d = Math.floor(rnd() * 4);
     else { x += dx; y += dy; }
   }
