@@ -53,6 +53,12 @@ export function randomRooms(c: Cave): void {
   }
 }
 
+/** The distance of a natural room's rim in the direction (dx, dy), in room radii. */
+function wavyRim(dx: number, dy: number, n: number, p: number, p2: number): number {
+  const a = Math.atan2(dy, dx);
+  return 1 + n * (0.18 * Math.sin(3 * a + p) + 0.12 * Math.sin(5 * a + p2));
+}
+
 export function carveRooms(c: Cave): void {
   const shape = c.style.shape;
   for (const room of c.rooms) {
@@ -68,8 +74,8 @@ export function carveRooms(c: Cave): void {
           const d = Math.sqrt(dx * dx + dy * dy);
           if (shape === 'round') inRoom = d < 1;
           else {
-            const a = Math.atan2(dy, dx);
-            inRoom = d < 1 + n * (0.18 * Math.sin(3 * a + p) + 0.12 * Math.sin(5 * a + p2));
+            // The rim wobbles less than 0.31 either way, so only the band between needs its angle.
+            inRoom = d < 0.69 || (d < 1.31 && d < wavyRim(dx, dy, n, p, p2));
           }
         }
         if (inRoom) dig(c, x, y);
