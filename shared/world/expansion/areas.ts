@@ -36,10 +36,12 @@ export const fr3 = (b: Build, x: number, y: number): boolean =>
 export function box(b: Build, bx: TileBox, f: TileFn): void {
   const { w, h } = b.size;
   // Squares off the map lead and trail each row and column of the walk, so they are cut from its ends.
-  let x0 = bx.x0, y0 = bx.y0;
+  // Boxes come in many shapes, so their corners are read once.
+  let { x0, y0 } = bx;
+  const { x1, y1 } = bx;
   while (x0 < 0) x0++;
   while (y0 < 0) y0++;
-  for (let y = y0; y <= bx.y1 && y < h; y++) for (let x = x0; x <= bx.x1 && x < w; x++) f(x, y);
+  for (let y = y0; y <= y1 && y < h; y++) for (let x = x0; x <= x1 && x < w; x++) f(x, y);
 }
 
 /** Every square on the map inside the ellipse of centre (cx, cy) and radii rx, ry, row by row. */

@@ -59,8 +59,9 @@ export function dungeon(
   const cells: Square[] = [];
   const gr = b.LV[z].gr;
   const { w, h } = b.size;
-  for (let y = Math.max(bx.y0, 0); y <= bx.y1 && y < h; y++) {
-    for (let x = Math.max(bx.x0, 0); x <= bx.x1 && x < w; x++) if (gr[y * w + x] === fl) cells.push({ x, y });
+  const { x0, y0, x1, y1 } = bx;
+  for (let y = Math.max(y0, 0); y <= y1 && y < h; y++) {
+    for (let x = Math.max(x0, 0); x <= x1 && x < w; x++) if (gr[y * w + x] === fl) cells.push({ x, y });
   }
   for (let k = 0; k < rooms; k++) {
     const c = cells[Math.floor(R() * cells.length)];
@@ -114,8 +115,9 @@ export function decor(b: Build, z: number, bx: TileBox, o: DecorOptions): void {
     }
     return true;
   };
-  for (let y = Math.max(bx.y0 - 1, 0); y <= bx.y1 + 1 && y < h; y++) {
-    for (let x = Math.max(bx.x0 - 1, 0); x <= bx.x1 + 1 && x < w; x++) {
+  const { x0, y0, x1, y1 } = bx;
+  for (let y = Math.max(y0 - 1, 0); y <= y1 + 1 && y < h; y++) {
+    for (let x = Math.max(x0 - 1, 0); x <= x1 + 1 && x < w; x++) {
       const i = y * w + x;
       if (gr[i] === G.ROCK) { ed[i] = edgeFlag(gr, w, h, x, y); continue; }
       if (ob[i] || nearStairs(x, y)) continue;

@@ -27,8 +27,9 @@ export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0
   };
   const { gr, ob } = b.LV[z];
   const { w, h } = b.size;
-  for (let y = Math.max(bx.y0, 0); y <= bx.y1 && y < h; y++) {
-    for (let x = Math.max(bx.x0, 0); x <= bx.x1 && x < w; x++) {
+  const { x0, y0, x1, y1 } = bx;
+  for (let y = Math.max(y0, 0); y <= y1 && y < h; y++) {
+    for (let x = Math.max(x0, 0); x <= x1 && x < w; x++) {
       if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) continue;
       const i = y * w + x, g = gr[i];
       if (inGrove(x, y)) {

@@ -55,7 +55,7 @@ export function redesignDungeons(b: Build): void {
     const pools = digPools(c);
     hangTorchesAndWallObjects(c);
     furnishMiddles(c, pools);
-    caves.push({ z: c.z, b: c.box, exits: c.exits, rooms: c.rooms });
+    caves.push({ z: c.z, b: entry.b, exits: c.exits, rooms: c.rooms });
   });
   for (const z of UNDERGROUND_LEVELS) {
     const { gr, ed } = b.LV[z];

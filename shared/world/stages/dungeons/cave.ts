@@ -17,7 +17,7 @@ export interface Room {
 export interface Cave {
   b: Build;
   z: number;
-  /** The cave's box. */
+  /** The cave's box, its corners copied into an object of one shape for the per-square tests. */
   box: TileBox;
   /** The box shrunk by 2: only here is rock dug. */
   inner: TileBox;
@@ -37,10 +37,11 @@ export interface Cave {
 }
 
 export function openCave(b: Build, z: number, box: TileBox, floor: number, style: StyleKey, r: Rng): Cave {
-  const inner = { x0: box.x0 + 2, y0: box.y0 + 2, x1: box.x1 - 2, y1: box.y1 - 2 };
-  const size = sizeClass(box.x1 - box.x0 + 1, box.y1 - box.y0 + 1);
+  const { x0, y0, x1, y1 } = box;
+  const inner = { x0: x0 + 2, y0: y0 + 2, x1: x1 - 2, y1: y1 - 2 };
+  const size = sizeClass(x1 - x0 + 1, y1 - y0 + 1);
   const { w, h } = b.size;
-  return { b, z, box, inner, floor, style: STY[style], size, r, exits: [], rooms: [], pins: [], gr: b.LV[z].gr, ob: b.LV[z].ob, w, h };
+  return { b, z, box: { x0, y0, x1, y1 }, inner, floor, style: STY[style], size, r, exits: [], rooms: [], pins: [], gr: b.LV[z].gr, ob: b.LV[z].ob, w, h };
 }
 
 export const inside = (bx: TileBox, x: number, y: number): boolean => x >= bx.x0 && x <= bx.x1 && y >= bx.y0 && y <= bx.y1;
@@ -72,5 +73,6 @@ export const clamp = (v: number, lo: number, hi: number): number => Math.max(lo,
 export const round = (v: number): number => Math.floor(v + 0.5);
 
 export function walkBox(bx: TileBox, f: (x: number, y: number) => void): void {
-  for (let y = bx.y0; y <= bx.y1; y++) for (let x = bx.x0; x <= bx.x1; x++) f(x, y);
+  const { x0, y0, x1, y1 } = bx;
+  for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) f(x, y);
 }
