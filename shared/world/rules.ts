@@ -35,6 +35,12 @@ export function inBox(b: TileBox | undefined | null, x: number, y: number): bool
   return !!b && x >= b.x0 && x <= b.x1 && y >= b.y0 && y <= b.y1;
 }
 
+/** inBox for a box tested square by square: boxes come in many shapes, so its corners are read once. */
+export function boxTest(b: TileBox): (x: number, y: number) => boolean {
+  const { x0, y0, x1, y1 } = b;
+  return (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+}
+
 export function makeRules(m: Model, src: RuleSources, cheb: (a: Square, b: Square) => number): TileRules {
   const closedDoor = (z: number, x: number, y: number, o: number) =>
     isDoor[o] === 1 && !src.DOOROPEN.has(tileKey(z, x, y));

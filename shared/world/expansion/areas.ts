@@ -92,8 +92,9 @@ const SOFT = new Set<number>([G.SAND, G.MUD, G.SWAMP]);
 
 /** A palisade round the rim of a box, open at the gate squares; it stands on dirt where the ground is soft. */
 export function ring36(b: Build, bx: TileBox, gates: readonly (readonly [number, number])[]): void {
+  const { x0, y0, x1, y1 } = bx;
   box(b, bx, (x, y) => {
-    if (x !== bx.x0 && x !== bx.x1 && y !== bx.y0 && y !== bx.y1) return;
+    if (x !== x0 && x !== x1 && y !== y0 && y !== y1) return;
     if (gates.some(([gx, gy]) => gx === x && gy === y)) return;
     b.so(0, x, y, O.PALISADE);
     if (SOFT.has(b.gAt(0, x, y))) b.set(0, x, y, G.DIRT);

@@ -4,7 +4,7 @@ import { G, O } from '../codes';
 import type { Build } from '../build';
 import { tileKey } from '../model';
 import type { Square, TileBox } from '../records';
-import { inBox } from '../rules';
+import { boxTest } from '../rules';
 import { far, ladder, STEPS } from '../tools/dig';
 import { blob, box, er } from './areas';
 
@@ -30,16 +30,17 @@ export function isleDown(b: Build, x: number, y: number, fl: number, name: strin
 /** A gallery dug by a random walk from (sx, sy) that stays in the box; a step against the box is spent in place. */
 export function carve2(b: Build, z: number, sx: number, sy: number, bx: TileBox, steps: number, fl: number): void {
   const R = er(b);
+  const inArea = boxTest(bx);
   let x = sx, y = sy, d = SOUTH;
   for (let i = 0; i < steps; i++) {
     b.set(z, x, y, fl);
     if (R() < 0.5) {
       const a = STEPS[Math.floor(R() * 4)], ax = a[0], ay = a[1];
-      if (inBox(bx, x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
+      if (inArea(x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
     }
     if (R() < 0.28) d = Math.floor(R() * 4);
     const dx = STEPS[d][0], dy = STEPS[d][1];
-    if (!inBox(bx, x + dx, y + dy)) d = Math.floor(R() * 4);
+    if (!inArea(x + dx, y + dy)) d = Math.floor(R() * 4);
     else { x += dx; y += dy; }
   }
 }
@@ -55,6 +56,7 @@ export function dungeon(
   if (entry) ladder(b, z - 1, ex, ey);
   box(b, { x0: ex - 1, y0: ey - 1, x1: ex + 1, y1: ey + 1 }, (x, y) => b.set(z, x, y, fl));
   const inner: TileBox = { x0: bx.x0 + 1, y0: bx.y0 + 1, x1: bx.x1 - 1, y1: bx.y1 - 1 };
+  const inInner = boxTest(inner);
   carve2(b, z, ex, ey, inner, steps, fl);
   const cells: Square[] = [];
   const gr = b.LV[z].gr;
@@ -67,7 +69,7 @@ export function dungeon(
     const c = cells[Math.floor(R() * cells.length)];
     const rx = 2.5 + R() * 2;
     const ry = 1.8 + R() * 1.4;
-    blob(b, c.x, c.y, rx, ry, (x, y) => { if (inBox(inner, x, y)) b.set(z, x, y, fl); });
+    blob(b, c.x, c.y, rx, ry, (x, y) => { if (inInner(x, y)) b.set(z, x, y, fl); });
   }
   return far(b, z, ex, ey);
 }

@@ -56,8 +56,9 @@ const UNBUILDABLE = new Set<number>([G.WATER, G.ROCK, G.SWAMP, G.LAVA]);
 /** Palisade on the border of the box except at the gate squares; it stands on dirt over water and rock. */
 export function pal(L: Lands, z: number, bx: TileBox, gates: readonly (readonly [number, number])[]): void {
   const { b } = L;
+  const { x0, y0, x1, y1 } = bx;
   box(b, bx, (x, y) => {
-    if (x !== bx.x0 && x !== bx.x1 && y !== bx.y0 && y !== bx.y1) return;
+    if (x !== x0 && x !== x1 && y !== y0 && y !== y1) return;
     if (gates.some(([gx, gy]) => gx === x && gy === y)) return;
     b.so(z, x, y, O.PALISADE);
     if (UNBUILDABLE.has(b.gAt(z, x, y))) b.set(z, x, y, G.DIRT);

@@ -1,7 +1,7 @@
 // Digging underground: the random-walk cave, the farthest square, and the stair pair.
 import { G, O } from '../codes';
 import type { Build, Rng } from '../build';
-import { inBox } from '../rules';
+import { boxTest } from '../rules';
 import type { Square, TileBox } from '../records';
 
 /** Neighbour steps in the order that searches visit them and draws index them: E, W, S, N. */
@@ -11,16 +11,17 @@ const SOUTH = 2;
 /** A cave of floor fl dug by a random walk from (sx, sy) that stays inside box bx. */
 export function carve(b: Build, rnd: Rng, z: number, sx: number, sy: number, bx: TileBox, steps: number, fl: number): void {
   for (let i = 0; i < 3; i++) if (b.inB(sx, sy + i)) b.set(z, sx, sy + i, fl);
+  const inArea = boxTest(bx);
   let x = sx, y = sy, d = SOUTH;
   for (let i = 0; i < steps; i++) {
     b.set(z, x, y, fl);
     if (rnd() < 0.45) {
       const a = STEPS[Math.floor(rnd() * 4)], ax = a[0], ay = a[1];
-      if (inBox(bx, x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
+      if (inArea(x + ax, y + ay)) b.set(z, x + ax, y + ay, fl);
     }
     if (rnd() < 0.3) d = Math.floor(rnd() * 4);
     const dx = STEPS[d][0], dy = STEPS[d][1];
-    if (!inBox(bx, x + dx, y + dy)) d = Math.floor(rnd() * 4);
+    if (!inArea(x + dx, y + dy)) d = Math.floor(rnd() * 4);
     else { x += dx; y += dy; }
   }
 }
