@@ -1,6 +1,8 @@
 // Baking the surface level's terrain picture, in Node and in headless Chromium with the built
 // art script, each against the floor that any bake pays in the same run: writing every pixel of
 // the picture once into a raw buffer and putting it into the image. Aim: at most 10 times the floor.
+// Then what the game page bakes in one go: a piece of 8 × 8 squares, on a fresh page, the first
+// one with nothing compiled yet.
 import { join } from 'node:path';
 import GD from '../../shared/data/index';
 import makeWorld from '../../shared/world/index';
@@ -10,7 +12,7 @@ import { useGameData } from '../../client/art/game-data';
 import { useNodeCanvas } from '../../client/art/node-canvas';
 import { makeFlat } from '../../client/art/objects/flat';
 import { makeBakeLevel, type BakeWorld } from '../../client/art/terrain/bake';
-import { BUILT_SCRIPTS, verdict } from './lib/harness';
+import { BUILT_SCRIPTS, median, verdict } from './lib/harness';
 
 const RUNS = 3;
 const AIM = 10;
@@ -108,6 +110,20 @@ const PAGE_BENCH = `(() => {
   return [bake, bakeFull, floor];
 })()`;
 
+/** Every fifth piece of the surface and of the island, the first piece's time and the others' median and longest. */
+const PIECES_BENCH = `(() => {
+  const W = makeWorld(GD), times = [];
+  for (const z of [0, 3]) {
+    for (let k = 0; k < (GD.MW / 8) * (GD.MH / 8); k += 5) {
+      const x = 8 * (k % (GD.MW / 8)), y = 8 * Math.floor(k / (GD.MW / 8));
+      const t = performance.now();
+      ART.bakeLevel(W, z, { x, y, w: 8, h: 8 }).getContext('2d').getImageData(0, 0, 1, 1);
+      times.push(performance.now() - t);
+    }
+  }
+  return times;
+})()`;
+
 async function inChromium(): Promise<void> {
   const browser = await launchBrowser();
   try {
@@ -116,6 +132,11 @@ async function inChromium(): Promise<void> {
     const [bake, bakeFull, floor] = await page.evaluate<number[]>(PAGE_BENCH.replace('RUNS', String(RUNS)));
     report('Chromium', bake!, floor!);
     report('Chromium', bakeFull!, floor!, 'nível 0 repetido sobre o mapa inteiro');
+    const fresh = await browser.newPage();
+    for (const f of BUILT_SCRIPTS) await fresh.addScriptTag({ path: join(DIST, f) });
+    const [first, ...rest] = await fresh.evaluate<number[]>(PIECES_BENCH);
+    console.log(`Chromium: peça de 8 × 8 quadrados: a primeira ${first!.toFixed(0)} ms, mediana ${median(rest).toFixed(1)} ms, ` +
+      `a mais longa ${Math.max(...rest).toFixed(0)} ms (${rest.length + 1} peças dos níveis 0 e 3)`);
   } finally {
     await browser.close();
   }

@@ -10,32 +10,34 @@ export interface DepthWorld {
   inB(x: number, y: number): boolean;
 }
 
-const STEPS: readonly (readonly [number, number])[] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
-
 /** Depths over an mw × mh grid (cell y × mw + x); squares off the world's map stay 0 and are never reached. */
 export function waterDepth(world: DepthWorld, lv: DepthLevel, mw: number, mh: number): Uint8Array {
   const depth = new Uint8Array(mw * mh);
+  const onMap = new Uint8Array(mw * mh);
   const queue = new Int32Array(mw * mh);
   let tail = 0;
-  for (let y = 0; y < mh; y++) {
-    for (let x = 0; x < mw; x++) {
+  for (let y = 0, c = 0; y < mh; y++) {
+    for (let x = 0; x < mw; x++, c++) {
       if (!world.inB(x, y)) continue;
-      if (lv.gr[world.I(x, y)] === 2) depth[y * mw + x] = 9;
-      else queue[tail++] = y * mw + x;
+      onMap[c] = 1;
+      if (lv.gr[world.I(x, y)] === 2) depth[c] = 9;
+      else queue[tail++] = c;
     }
   }
-  for (let head = 0; head < tail; head++) {
-    const cell = queue[head]!;
-    const x = cell % mw, y = (cell - x) / mw, next = depth[cell]! + 1;
-    for (const [dx, dy] of STEPS) {
-      const nx = x + dx, ny = y + dy;
-      if (nx < 0 || ny < 0 || nx >= mw || ny >= mh || !world.inB(nx, ny)) continue;
-      const n = ny * mw + nx;
-      if (depth[n]! > next) {
-        depth[n] = next;
-        queue[tail++] = n;
-      }
+  // Neighbours east, west, south, north, each appended when it gets nearer.
+  const reach = (n: number, next: number) => {
+    if (onMap[n] === 1 && depth[n]! > next) {
+      depth[n] = next;
+      queue[tail++] = n;
     }
+  };
+  for (let head = 0; head < tail; head++) {
+    const c = queue[head]!;
+    const x = c % mw, next = depth[c]! + 1;
+    if (x + 1 < mw) reach(c + 1, next);
+    if (x > 0) reach(c - 1, next);
+    if (c + mw < mw * mh) reach(c + mw, next);
+    if (c >= mw) reach(c - mw, next);
   }
   return depth;
 }

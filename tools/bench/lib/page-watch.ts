@@ -50,7 +50,9 @@ const INIT = `(() => {
       });
     }
   };
-  const frame = (t) => {
+  const frame = () => {
+    // The frame's own time stamp may be older than a task that held the frame back.
+    const t = performance.now();
     requestAnimationFrame(frame);
     const login = document.getElementById('login');
     if (watch.login === null && login && !login.hidden) watch.login = t;
