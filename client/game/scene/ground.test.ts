@@ -7,10 +7,10 @@ import { resetState, S } from '../state';
 import { worldHooks } from '../world/hooks';
 import { resetArtPath, type SceneArt } from './art';
 import { resetBakeQueue } from './bake-queue';
-import { releaseGround } from './ground';
+import { drawBakedGround, releaseGround } from './ground';
 import { bakePiece, keptPiece, keptPieces, pieceKey, PIECE, PIECES_KEPT, piecesOver, windowArea } from './ground-pieces';
 import { installScene } from './index';
-import { render } from './render';
+import { frameValues, render } from './render';
 import { builtWorld, codeArt, scenePage, standAt, type ScenePage } from './testing';
 
 /** What one piece costs to bake on the fake clock, in milliseconds. */
@@ -141,6 +141,35 @@ describe('the ground under the view', () => {
     page.advance(1);
     const [px, py] = piecesOver(windowArea(...viewAt(30, 30)))[0]!;
     expect(log.slice(before + 1)).toEqual([`7:${px * PIECE},${py * PIECE}`, 'plan']);
+  });
+});
+
+describe('the ground as the real baker paints it', () => {
+  it.each([1, 2, 3])('shows at backing scale %i, mid-slide and smoothed, exactly what one picture of the level shows', async (ks) => {
+    const real = await codeArt();
+    page = scenePage({ ART: real, OT: pack });
+    page.cv = mk(480 * ks, 352 * ks);
+    S.KS = ks;
+    // Halfway between two squares, so that the camera falls between pixels.
+    standAt(0, 14, 10).fx = 13;
+    S.ents.get('p1')!.t = 0.55;
+    render();
+    page.advance(0);
+    render();
+    const F = frameValues(page.cv.getContext('2d')!)!;
+    // The top-left corner of the level, baked in one piece: the same pixels as a bake of the whole level there.
+    const whole = real.bakeLevel!(S.W!, 0, { x: 0, y: 0, w: 30, h: 24 });
+    const ref = mk(480 * ks, 352 * ks);
+    const g = ref.getContext('2d')!;
+    g.setTransform(ks, 0, 0, ks, 0, 0);
+    g.imageSmoothingEnabled = true;
+    g.drawImage(whole as unknown as CanvasImageSource, F.camX, F.camY, 480, 352, 0, 0, 480, 352);
+    const want = g.getImageData(0, 0, 480 * ks, 352 * ks).data;
+    F.g.setTransform(ks, 0, 0, ks, 0, 0);
+    drawBakedGround(F);
+    const got = F.g.getImageData(0, 0, 480 * ks, 352 * ks).data;
+    expect(F.camX % 1 !== 0).toBe(ks > 1);
+    expect(Buffer.from(got).equals(Buffer.from(want))).toBe(true);
   });
 });
 
