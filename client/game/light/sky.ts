@@ -21,7 +21,7 @@ export function drawClouds(F: FrameValues, wxA: number): void {
   const { g } = F;
   g.globalAlpha = Math.min(1, F.day * (1 + 1.2 * wxA));
   for (let y = -oy; y < VIEW_H; y += TILE) {
-    for (let x = -ox; x < VIEW_W; x += TILE) g.drawImage(clouds as unknown as CanvasImageSource, x, y);
+    for (let x = -ox; x < VIEW_W; x += TILE) drawBacked(g, F.KS, clouds, x, y, TILE, TILE);
   }
   g.globalAlpha = 1;
 }

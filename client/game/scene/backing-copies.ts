@@ -1,7 +1,7 @@
 // Pictures copied pixel for pixel onto the scene. Drawing a picture scaled to the backing scale
 // costs up to twenty times a plain copy, so each picture is scaled once, the same way, into a
-// copy at the backing scale that is kept with it; drawn at its logical size on whole device
-// pixels, the copy gives the very pixels the scaled picture gave.
+// copy at the backing scale that is kept with it; drawn at its logical size, the copy gives the
+// very pixels the scaled picture gave.
 import { sceneArt, type ArtImage, type Ctx } from './art';
 
 interface Copy {
@@ -30,11 +30,13 @@ function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean
 /**
  * Draws src as a w × h logical picture with its top-left at (x, y) under the backing scale ks,
  * with the surface's smoothing. A half-transparent draw blends before it rounds, so it draws src
- * itself, as does a place or size between device pixels.
+ * itself, as does a size between device pixels and a smoothed draw at a place between them.
  */
 export function drawBacked(g: Ctx, ks: number, src: ArtImage, x: number, y: number, w: number, h: number): void {
-  const whole = Number.isInteger(x * ks) && Number.isInteger(y * ks) && Number.isInteger(w * ks) && Number.isInteger(h * ks);
+  const smooth = g.imageSmoothingEnabled;
+  const sized = Number.isInteger(w * ks) && Number.isInteger(h * ks);
+  const placed = !smooth || (Number.isInteger(x * ks) && Number.isInteger(y * ks));
   const same = src.width === w * ks && src.height === h * ks;
-  const img = whole && !same && g.globalAlpha === 1 ? copyOf(src, ks, w, h, g.imageSmoothingEnabled) : null;
+  const img = sized && placed && !same && g.globalAlpha === 1 ? copyOf(src, ks, w, h, smooth) : null;
   g.drawImage((img ?? src) as unknown as CanvasImageSource, x, y, w, h);
 }
