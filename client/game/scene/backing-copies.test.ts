@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { mk, type ArtImage, type Ctx } from '../../art/canvas';
 import { pixels } from '../../art/node-canvas';
-import { drawBacked } from './backing-copies';
+import { drawBacked, drawBackedPart, forgetCopy } from './backing-copies';
 import { codeArt, scenePage } from './testing';
 import { recorder } from '../entities/testing';
 
@@ -67,5 +67,43 @@ describe('pictures drawn from their copy at the backing scale', () => {
     r.g.globalAlpha = alpha;
     drawBacked(r.g, ks, sprite, x, y, w, 15);
     expect(r.calls.find((c) => c.op === 'drawImage')!.args[0]).toBe(sprite);
+  });
+});
+
+describe('a part of a picture drawn from the copy of the whole', () => {
+  /** A 40 × 30 ground of sharp dots, one pixel per logical pixel. */
+  const ground = (seed: number) => mk(40, 30, (g) => {
+    for (let i = 0; i < 400; i++) {
+      g.fillStyle = `rgb(${(i * seed) % 256},${(i * 97) % 256},${(i * 31) % 256})`;
+      g.fillRect((i * 37) % 40, (i * 11) % 30, 2, 1);
+    }
+  });
+  const part = (draw: (g: Ctx) => void, ks: number) => {
+    const s = scene(ks, true);
+    const r = recorder(s.g);
+    draw(r.g);
+    return { px: pixels(s.img), src: r.calls.find((c) => c.op === 'drawImage')!.args[0] };
+  };
+
+  it.each([[2, 4.5, 3], [4, 4.25, 3.75], [2, 0, 0]])('at scale %s from (%s, %s) shows the pixels of the scaled part, from the copy', (ks, sx, sy) => {
+    const img = ground(53);
+    const direct = part((g) => g.drawImage(img as unknown as CanvasImageSource, sx, sy, 30, 20, 0, 0, 30, 20), ks);
+    const backed = part((g) => drawBackedPart(g, ks, img, sx, sy, 30, 20, 0, 0), ks);
+    expect(backed.px.equals(direct.px)).toBe(true);
+    expect(backed.src).not.toBe(img);
+  });
+
+  it.each([[3, 4, 3], [2, 4.25, 3]])('scales the part itself at scale %s from (%s, %s), where the copy would sample apart', (ks, sx, sy) => {
+    const img = ground(53);
+    expect(part((g) => drawBackedPart(g, ks, img, sx, sy, 30, 20, 0, 0), ks).src).toBe(img);
+  });
+
+  it('shows the picture as drawn anew once its copy is let go', () => {
+    const img = ground(53);
+    part((g) => drawBackedPart(g, 2, img, 4, 3, 30, 20, 0, 0), 2);
+    img.getContext('2d')!.drawImage(ground(71) as unknown as CanvasImageSource, 0, 0);
+    forgetCopy(img);
+    const direct = part((g) => g.drawImage(img as unknown as CanvasImageSource, 4, 3, 30, 20, 0, 0, 30, 20), 2);
+    expect(part((g) => drawBackedPart(g, 2, img, 4, 3, 30, 20, 0, 0), 2).px.equals(direct.px)).toBe(true);
   });
 });

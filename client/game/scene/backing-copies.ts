@@ -40,3 +40,30 @@ export function drawBacked(g: Ctx, ks: number, src: ArtImage, x: number, y: numb
   const img = sized && placed && !same && g.globalAlpha === 1 ? copyOf(src, ks, w, h, smooth) : null;
   g.drawImage((img ?? src) as unknown as CanvasImageSource, x, y, w, h);
 }
+
+/** Whether the sampling of a smoothed picture lands alike in its copy: 1 / ks is exact in binary. */
+const binaryScale = (ks: number): boolean => (ks & (ks - 1)) === 0;
+
+/**
+ * Draws the w × h logical part of src at (sx, sy) onto (dx, dy) under the backing scale ks, with
+ * the surface's smoothing, from a copy of the whole of src. Smoothed, the copy gives the same
+ * pixels only at a scale of 2 or 4 and on whole device pixels; elsewhere the part is scaled from
+ * src itself.
+ */
+export function drawBackedPart(g: Ctx, ks: number, src: ArtImage, sx: number, sy: number, w: number, h: number, dx: number, dy: number): void {
+  const smooth = g.imageSmoothingEnabled;
+  const whole = (v: number) => Number.isInteger(v * ks);
+  const exact = !smooth || (binaryScale(ks) && whole(sx) && whole(sy) && whole(dx) && whole(dy));
+  const img = exact && ks > 1 && g.globalAlpha === 1 ? copyOf(src, ks, src.width, src.height, smooth) : null;
+  if (img) g.drawImage(img as unknown as CanvasImageSource, sx * ks, sy * ks, w * ks, h * ks, dx, dy, w, h);
+  else g.drawImage(src as unknown as CanvasImageSource, sx, sy, w, h, dx, dy, w, h);
+}
+
+/** Lets the copy of src go, now that src was drawn anew or is let go itself. */
+export function forgetCopy(src: ArtImage): void {
+  const kept = copies.get(src);
+  if (!kept) return;
+  kept.img.width = 0;
+  kept.img.height = 0;
+  copies.delete(src);
+}

@@ -5,6 +5,7 @@
 import type { Area } from '../../art/terrain/area';
 import { S } from '../state';
 import { onPackSwitch, sceneArt, type ArtImage } from './art';
+import { drawBackedPart, forgetCopy } from './backing-copies';
 import { bakeSoon, needNow } from './bake-queue';
 import { VIEW_H, VIEW_W } from './camera';
 import type { FrameValues } from './frame-values';
@@ -23,6 +24,7 @@ function assemble(z: number, a: Area): boolean {
   const img = fits ? win!.img : sceneArt()!.mk(a.w * 32, a.h * 32);
   const g = img.getContext('2d')!;
   for (const [px, py, piece] of pieces) g.drawImage(piece as unknown as CanvasImageSource, (px * PIECE - a.x) * 32, (py * PIECE - a.y) * 32);
+  forgetCopy(img);
   win = { img, z, x: a.x, y: a.y };
   return true;
 }
@@ -50,13 +52,16 @@ export function drawBakedGround(F: FrameValues): void {
   if (!win || !shows(F.base, a)) return;
   const { g } = F;
   g.imageSmoothingEnabled = S.OPT.q !== 'leve';
-  g.drawImage(win.img as unknown as CanvasImageSource, F.camX - a.x * 32, F.camY - a.y * 32, VIEW_W, VIEW_H, 0, 0, VIEW_W, VIEW_H);
+  drawBackedPart(g, F.KS, win.img, F.camX - a.x * 32, F.camY - a.y * 32, VIEW_W, VIEW_H, 0, 0);
   g.imageSmoothingEnabled = false;
 }
 
 /** Lets the put-together ground and every baked piece go. */
 export function releaseGround(): void {
-  if (win) release(win.img);
+  if (win) {
+    forgetCopy(win.img);
+    release(win.img);
+  }
   win = null;
   releasePieces();
 }
