@@ -46,6 +46,17 @@ export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): bool
   return false;
 }
 
+/** Whether some square of the box grown by pad is safe on level z; when none is, inSafe with that pad fails all over the box. */
+export function safeNearBox(L: Lands, z: number, bx: TileBox, pad: number): boolean {
+  const mask = L.b.W.XC.safe.get(z);
+  if (!mask) return false;
+  const { w, h } = L.b.size;
+  for (let y = Math.max(bx.y0 - pad, 0); y <= bx.y1 + pad && y < h; y++) {
+    for (let x = Math.max(bx.x0 - pad, 0); x <= bx.x1 + pad && x < w; x++) if (mask[y * w + x] === 1) return true;
+  }
+  return false;
+}
+
 export function nearStair(L: Lands, z: number, x: number, y: number, r = 3): boolean {
   const stairs = L.b.W.STAIRS[z];
   for (let k = 0; k < stairs.length; k++) if (Math.abs(stairs[k].x - x) < r && Math.abs(stairs[k].y - y) < r) return true;

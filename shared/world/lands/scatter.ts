@@ -2,7 +2,7 @@
 import { G, O } from '../codes';
 import { blob } from '../expansion/areas';
 import type { TileBox } from '../records';
-import { free, inSafe, nearStair, type Lands } from './context';
+import { free, inSafe, nearStair, safeNearBox, type Lands } from './context';
 
 /** Chance and object, walked in order with one draw. */
 export type Chances = readonly (readonly [number, number])[];
@@ -28,9 +28,10 @@ export function scatter(L: Lands, z: number, bx: TileBox, o: Chances, groves = 0
   const { gr, ob } = b.LV[z];
   const { w, h } = b.size;
   const { x0, y0, x1, y1 } = bx;
+  const nearSafe = safeNearBox(L, z, bx, 2);
   for (let y = Math.max(y0, 0); y <= y1 && y < h; y++) {
     for (let x = Math.max(x0, 0); x <= x1 && x < w; x++) {
-      if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || inSafe(L, z, x, y, 2) || nearStair(L, z, x, y)) continue;
+      if (!free(L, z, x, y) || !b.W.inA(bx, x, y) || (nearSafe && inSafe(L, z, x, y, 2)) || nearStair(L, z, x, y)) continue;
       const i = y * w + x, g = gr[i];
       if (inGrove(x, y)) {
         if (Q() < gch && (gob !== O.TREE || g !== G.ICE)) ob[i] = gob;

@@ -172,6 +172,17 @@ describe('scattering', () => {
     expect(draws()).toBe(100 - 1 - 9);
   });
 
+  it.each([
+    ['two squares past the box\'s corner, so the corner is skipped', 7, 8 * 8 - 1 - 1],
+    ['three squares past it, out of reach', 6, 7 * 7 - 1],
+  ])('heeds a safe square outside the box %s', (_what, last, want) => {
+    const { L, draws } = landFixture(10, 10);
+    L.ROAD[L.b.I(0, 0)] = 1;
+    markSafe(L, 0, { x0: 9, y0: 9, x1: 9, y1: 9 });
+    scatter(L, 0, { x0: 0, y0: 0, x1: last, y1: last }, [[1, O.STONE]]);
+    expect(draws()).toBe(want);
+  });
+
   it('paints a patch only over the grounds it is given and drowns the objects in water', () => {
     const { L } = landFixture(20, 20);
     L.b.set(0, 10, 10, G.SAND);
