@@ -36,14 +36,13 @@ function sideBySide(makeWorld: Factory, gd: GameDataLike, runs: number, draws: n
   const timed = (f: () => void) => { const t0 = performance.now(); f(); return performance.now() - t0; };
   const first = timed(() => makeWorld(gd));
   const builds: number[] = [], floors: number[] = [];
+  // The floor is short, so it is taken three times beside each build to steady its median.
   for (let i = 0; i < runs; i++) {
-    floors.push(timed(floor));
+    for (let k = 0; k < 3; k++) floors.push(timed(floor));
     builds.push(timed(() => makeWorld(gd)));
   }
   return { first, builds, floors };
 }
-
-const mid = (xs: number[]) => median(xs);
 
 function inNode() {
   const req = createRequire(__filename);
@@ -85,20 +84,21 @@ async function stageMedians(): Promise<Map<number, number>> {
       },
     });
   }
-  return new Map([...perStage].map(([step, ms]) => [step, mid(ms)]));
+  return new Map([...perStage].map(([step, ms]) => [step, median(ms)]));
 }
 
 async function main() {
   const node = inNode();
-  const nodeBuild = mid(node.builds), floor = mid(node.floors);
+  const nodeBuild = median(node.builds), floor = median(node.floors);
   const ratio = nodeBuild / floor;
   console.log(`piso (${FLOOR_DRAWS} sorteios e ${LEVELS} níveis × 2 camadas): mediana ${floor.toFixed(1)} ms`);
   console.log(`mundo inteiro no Node: mediana ${nodeBuild.toFixed(0)} ms (${RUNS} construções), a primeira ${node.first.toFixed(0)} ms`);
-  console.log(`  ${ratio.toFixed(1)} vezes o piso (alvo ${FLOOR_AIM}): ${verdict(ratio, FLOOR_AIM)}`);
+  console.log(`  ${ratio.toFixed(1)} vezes o piso (alvo ${FLOOR_AIM}): ${verdict(ratio, FLOOR_AIM)}; a primeira ${(node.first / floor).toFixed(1)} vezes`);
   const page = await inPage();
-  const pageBuild = mid(page.builds), pageRatio = pageBuild / nodeBuild;
-  console.log(`mundo inteiro na página: mediana ${pageBuild.toFixed(0)} ms, a primeira ${page.first.toFixed(0)} ms; piso ${mid(page.floors).toFixed(1)} ms`);
+  const pageBuild = median(page.builds), pageRatio = pageBuild / nodeBuild;
+  console.log(`mundo inteiro na página: mediana ${pageBuild.toFixed(0)} ms, a primeira ${page.first.toFixed(0)} ms; piso ${median(page.floors).toFixed(1)} ms`);
   console.log(`  ${pageRatio.toFixed(2)} vezes o Node (alvo ${PAGE_AIM}): ${verdict(pageRatio, PAGE_AIM)}`);
+  console.log('etapas no Node, medianas:');
   for (const [step, ms] of await stageMedians()) if (ms >= 1) console.log(`  etapa ${step}: ${ms.toFixed(0)} ms`);
 }
 
