@@ -21,7 +21,9 @@ const lim2 = (x: number, y: number) =>
 
 /** The sea band along the map edge. */
 export function nsea(b: Build, x: number, y: number): boolean {
-  return Math.min(x, y, b.size.w - 1 - x, b.size.h - 1 - y) < lim2(x, y);
+  const edge = Math.min(x, y, b.size.w - 1 - x, b.size.h - 1 - y);
+  // The band is never 4.1 squares wide, so squares farther in need no sines.
+  return edge < 5 && edge < lim2(x, y);
 }
 
 const river = (x: number, y: number) => y >= 11 && Math.abs(x - riverC(y)) <= 1;

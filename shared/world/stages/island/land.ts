@@ -33,9 +33,11 @@ export function islandLevels(b: Build): void {
 const lim3 = (x: number, y: number) =>
   2.6 + 0.7 * Math.sin(0.6 * x) + 0.7 * Math.cos(0.8 * y) + 0.6 * Math.sin(0.27 * (x + y));
 
-/** The sea band along the map edge. */
-export const edge3 = (b: Build, x: number, y: number): boolean =>
-  Math.min(x, y, b.size.w - 1 - x, b.size.h - 1 - y) < lim3(x, y);
+/** The sea band along the map edge; it is never 4.6 squares wide, so squares farther in need no sines. */
+export function edge3(b: Build, x: number, y: number): boolean {
+  const edge = Math.min(x, y, b.size.w - 1 - x, b.size.h - 1 - y);
+  return edge < 5 && edge < lim3(x, y);
+}
 
 export const newLand = (b: Build, x: number, y: number): boolean =>
   !edge3(b, x, y) && (y >= 70 + 1.5 * Math.sin(0.3 * x) + Math.cos(0.7 * x) || x >= 58 + 2 * Math.sin(0.35 * y) + Math.cos(0.9 * y));
