@@ -13,6 +13,8 @@ export interface Lands {
   ROAD: Uint8Array;
   /** The next house id by level. */
   HB: Map<number, number>;
+  /** The safe masks by level: the lands' record's own map, held here as the record grows new members. */
+  safe: Map<number, Uint8Array>;
 }
 
 /** The whole map less a two-square border. */
@@ -21,7 +23,7 @@ export const ALL: TileBox = { x0: 2, y0: 2, x1: 237, y1: 205 };
 export const B = (x0: number, y0: number, x1: number, y1: number): TileBox => ({ x0, y0, x1, y1 });
 
 export function createLands(b: Build, Q: Rng): Lands {
-  return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h), HB: new Map([[14, 101], [16, 201], [18, 301]]) };
+  return { b, Q, ROAD: new Uint8Array(b.size.w * b.size.h), HB: new Map([[14, 101], [16, 201], [18, 301]]), safe: b.W.XC.safe };
 }
 
 const NOT_FREE = codeFlags([G.WATER, G.WOOD, G.BRIDGE, G.ROCK, G.SWAMP, G.VOID, G.PAVING, G.LAVA]);
@@ -36,7 +38,7 @@ export function free(L: Lands, z: number, x: number, y: number): boolean {
 
 /** Some square of the (2 pad + 1)² block round (x, y) is safe on level z. */
 export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): boolean {
-  const mask = L.b.W.XC.safe.get(z);
+  const mask = L.safe.get(z);
   if (!mask) return false;
   const { w, h } = L.b.size;
   for (let yy = y - pad; yy <= y + pad; yy++) {
@@ -48,7 +50,7 @@ export function inSafe(L: Lands, z: number, x: number, y: number, pad = 0): bool
 
 /** Whether some square of the box grown by pad is safe on level z; when none is, inSafe with that pad fails all over the box. */
 export function safeNearBox(L: Lands, z: number, bx: TileBox, pad: number): boolean {
-  const mask = L.b.W.XC.safe.get(z);
+  const mask = L.safe.get(z);
   if (!mask) return false;
   const { w, h } = L.b.size;
   for (let y = Math.max(bx.y0 - pad, 0); y <= bx.y1 + pad && y < h; y++) {
@@ -65,7 +67,7 @@ export function nearStair(L: Lands, z: number, x: number, y: number, r = 3): boo
 
 /** Marks the squares of the box on the map as safe on level z. */
 export function markSafe(L: Lands, z: number, bx: TileBox): void {
-  const mask = L.b.W.XC.safe.get(z);
+  const mask = L.safe.get(z);
   if (!mask) throw new Error(`level ${z} has no safe mask`);
   box(L.b, bx, (x, y) => { mask[L.b.I(x, y)] = 1; });
 }
