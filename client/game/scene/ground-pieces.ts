@@ -71,7 +71,10 @@ export function bakePiece(z: number, px: number, py: number): ArtImage | undefin
   return img;
 }
 
-/** The view and one square more on each side: smoothing reads the pixels just outside the view. */
+/**
+ * The squares of a view, one more for a camera between squares and one more on each side:
+ * smoothing reads the pixels just outside the view.
+ */
 const WIN_W = VIEW_W / 32 + 3, WIN_H = VIEW_H / 32 + 3;
 
 /** The squares of the ground picture for the view whose first square is (x0, y0), kept on the map. */
@@ -90,7 +93,7 @@ export function piecesOver(a: Area): [number, number][] {
   return out;
 }
 
-/** The keys of the kept pieces, the one used last at the end (tests, benchmarks). */
+/** The keys of the kept pieces, the one used last at the end (tests). */
 export function keptPieces(): number[] {
   return [...kept.keys()];
 }
