@@ -145,11 +145,14 @@ describe('the ground under the view', () => {
 });
 
 describe('the ground as the real baker paints it', () => {
-  it.each([1, 2, 3])('shows at backing scale %i, mid-slide and smoothed, exactly what one picture of the level shows', async (ks) => {
+  it.each([
+    [1, 'auto'], [2, 'auto'], [3, 'auto'], [4, 'auto'], [3, 'leve'],
+  ] as const)('shows at backing scale %i in quality %s, mid-slide, exactly what one picture of the level shows', async (ks, q) => {
     const real = await codeArt();
     page = scenePage({ ART: real, OT: pack });
     page.cv = mk(480 * ks, 352 * ks);
     S.KS = ks;
+    S.OPT.q = q;
     // Halfway between two squares, so that the camera falls between pixels.
     standAt(0, 14, 10).fx = 13;
     S.ents.get('p1')!.t = 0.55;
@@ -162,7 +165,7 @@ describe('the ground as the real baker paints it', () => {
     const ref = mk(480 * ks, 352 * ks);
     const g = ref.getContext('2d')!;
     g.setTransform(ks, 0, 0, ks, 0, 0);
-    g.imageSmoothingEnabled = true;
+    g.imageSmoothingEnabled = q !== 'leve';
     g.drawImage(whole as unknown as CanvasImageSource, F.camX, F.camY, 480, 352, 0, 0, 480, 352);
     const want = g.getImageData(0, 0, 480 * ks, 352 * ks).data;
     F.g.setTransform(ks, 0, 0, ks, 0, 0);
