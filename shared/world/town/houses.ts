@@ -70,7 +70,9 @@ export function lots(T: Planner, max: number, [w0, w1]: readonly [number, number
   }
   for (let i = cand.length - 1; i >= 1; i--) {
     const j = Math.floor(Q() * (i + 1));
-    [cand[i], cand[j]] = [cand[j], cand[i]];
+    const swap = cand[i];
+    cand[i] = cand[j];
+    cand[j] = swap;
   }
   const R = (a: number, c: number) => a + Math.floor(Q() * (c - a + 1));
   const { w: mw, h: mh } = b.size;

@@ -96,7 +96,8 @@ function candidates(lv: Level): [number, number][] {
 /** Three passes of chance openings, then two sweeps that clear pillars and rock teeth. */
 export function widen(lv: Level, R: Rng): void {
   for (const chance of PASS_CHANCES) {
-    for (const [x, y] of candidates(lv)) if (R() < chance) tryOpen(lv, x, y, 1);
+    const list = candidates(lv);
+    for (let k = 0; k < list.length; k++) if (R() < chance) tryOpen(lv, list[k][0], list[k][1], 1);
   }
   const { b } = lv;
   for (let sweep = 0; sweep < 2; sweep++) {

@@ -34,11 +34,18 @@ export function thinClutter(b: Build, z: number, R: Rng): Square[] {
 
 export function newTorches(b: Build, z: number, R: Rng, torches: Square[]): void {
   const stairs = b.W.STAIRS[z];
+  const nearStairs = (x: number, y: number) => {
+    for (let k = 0; k < stairs.length; k++) if (Math.abs(stairs[k].x - x) < 3 && Math.abs(stairs[k].y - y) < 3) return true;
+    return false;
+  };
+  const nearTorch = (x: number, y: number) => {
+    for (let k = 0; k < torches.length; k++) if (Math.abs(torches[k].x - x) + Math.abs(torches[k].y - y) < TORCH_GAP) return true;
+    return false;
+  };
   for (let y = 2; y < b.size.h - 2; y++) {
     for (let x = 2; x < b.size.w - 2; x++) {
       if (!isFloor(b.gAt(z, x, y)) || b.oAt(z, x, y) || b.gAt(z, x, y - 1) !== G.ROCK) continue;
-      if (stairs.some((s) => Math.abs(s.x - x) < 3 && Math.abs(s.y - y) < 3)) continue;
-      if (torches.some((t) => Math.abs(t.x - x) + Math.abs(t.y - y) < TORCH_GAP)) continue;
+      if (nearStairs(x, y) || nearTorch(x, y)) continue;
       if (R() > 0.3) continue;
       putLight(b, z, x, y, O.TORCH, TORCH_LIGHT);
       torches.push({ x, y });
