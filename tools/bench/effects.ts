@@ -60,7 +60,8 @@ function frame(busy) {
   render();
 }
 
-globalThis.bench = (batches) => {
+globalThis.bench = async (batches) => {
+  await groundShown();
   // Batches without and with the fight take turns, so a busy machine slows both alike.
   const none = [], some = [];
   let peak = 0;
@@ -81,7 +82,7 @@ globalThis.bench = (batches) => {
 
 async function main(): Promise<void> {
   await onScenePage(entry, async (page) => {
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { none: number[]; some: number[]; peak: number } }).bench(n), BATCHES);
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Promise<{ none: number[]; some: number[]; peak: number }> }).bench(n), BATCHES);
     const none = median(r.none), some = median(r.some);
     console.log(`cena sem efeitos (KS ${KS}): mediana ${none.toFixed(2)} ms; luta pesada (${r.peak} partículas): ${some.toFixed(2)} ms`);
     console.log(`custo dos efeitos: ${(some - none).toFixed(2)} ms por quadro; ${ratioLine(some, none, AIM)}`);

@@ -79,8 +79,9 @@ globalThis.display = (what, n) => {
   });
 };
 
-globalThis.bench = (batches) => {
+globalThis.bench = async (batches) => {
   populate(40);
+  await groundShown();
   for (let i = 0; i < 120; i++) frame();
   pre.getContext('2d').drawImage(cv, 0, 0);
   // Batches of every case take turns, so a busy machine slows them alike.
@@ -101,7 +102,7 @@ globalThis.bench = (batches) => {
 async function main(): Promise<void> {
   await onScenePage(entry, async (page, browser) => {
     type Result = { none: number[]; twenty: number[]; forty: number[]; copies: number[] };
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Result }).bench(n), BATCHES);
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Promise<Result> }).bench(n), BATCHES);
     const none = median(r.none), twenty = median(r.twenty), forty = median(r.forty), copy = median(r.copies);
     const extra = forty - none;
     console.log(`cópia de uma imagem do tamanho da cena: mediana ${copy.toFixed(2)} ms; cena sem figuras (KS ${KS}): ${none.toFixed(2)} ms`);

@@ -29,12 +29,13 @@ S.MYID = 'p1';
 const { GD } = p.modules;
 const day = GD.DAY * 1000;
 
-globalThis.bench = (z, x, y, hour, rain) => {
+globalThis.bench = async (z, x, y, hour, rain) => {
   S.Z = z;
   S.ents = new Map([['p1', { i: 'p1', x, y, fx: x, fy: y, t: 1, anim: 0, u: 0, d: 0, h: 1, n: 'Lia' }]]);
   S.serverOff = (hour / 24) * day - (p.wallNow() % day);
   S.WX = rain;
   for (let i = 0; i < 600; i++) runUpdate(1 / 60);
+  await groundShown();
   batchMs(3, render);
   let ms = 0;
   for (let i = 0; i < ${BATCH}; i++) {
@@ -48,7 +49,7 @@ globalThis.bench = (z, x, y, hour, rain) => {
 
 async function main(): Promise<void> {
   await onScenePage(entry, async (page) => {
-    type Bench = (z: number, x: number, y: number, hour: number, rain: number) => number;
+    type Bench = (z: number, x: number, y: number, hour: number, rain: number) => Promise<number>;
     const run = (...a: Parameters<Bench>) => page.evaluate((args) => (globalThis as unknown as { bench: Bench }).bench(...args), a);
     // Rounds of the three places take turns, so a busy machine slows them alike.
     const sunny: number[] = [], stormy: number[] = [], cave: number[] = [];

@@ -17,8 +17,8 @@ const entry = sceneEntry({
   imports: `
 import { installScene } from './client/game/scene';
 import { installEntities } from './client/game/entities';
-import { drawBakedGround, groundReady } from './client/game/scene/ground';
-import { frameValues, render } from './client/game/scene/render';`,
+import { drawBakedGround } from './client/game/scene/ground';
+import { render } from './client/game/scene/render';`,
   install: `
 installScene();
 installEntities();`,
@@ -41,7 +41,7 @@ S.GROUND = [[at.x - 1, at.y - 1, 'gold', 12]];
 const BATCH = ${BATCH};
 globalThis.bench = async (batches) => {
   const t0 = performance.now();
-  while (!groundReady(frameValues(g))) await new Promise((r) => setTimeout(r, 1));
+  await groundShown();
   const bake = performance.now() - t0;
   const pre = document.createElement('canvas');
   pre.width = cv.width;

@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { mk, type ArtImage, type Ctx } from '../../art/canvas';
 import { pixels } from '../../art/node-canvas';
-import { drawBacked, drawBackedPart, forgetCopy } from './backing-copies';
+import { drawBacked, drawBackedView, forgetCopy } from './backing-copies';
 import { codeArt, scenePage } from './testing';
+import { VIEW_H, VIEW_W } from './camera';
 import { recorder } from '../entities/testing';
 
 let sprite: ArtImage;
@@ -70,40 +71,49 @@ describe('pictures drawn from their copy at the backing scale', () => {
   });
 });
 
-describe('a part of a picture drawn from the copy of the whole', () => {
-  /** A 40 × 30 ground of sharp dots, one pixel per logical pixel. */
-  const ground = (seed: number) => mk(40, 30, (g) => {
-    for (let i = 0; i < 400; i++) {
+/** A black scene surface under the backing scale ks, smoothing on. */
+function view(ks: number): { img: ArtImage; g: Ctx } {
+  const img = mk(VIEW_W * ks, VIEW_H * ks, (g) => g.fillRect(0, 0, VIEW_W * ks, VIEW_H * ks));
+  const g = img.getContext('2d')!;
+  g.setTransform(ks, 0, 0, ks, 0, 0);
+  g.imageSmoothingEnabled = true;
+  return { img, g };
+}
+
+describe('the view of a ground picture drawn from the copy of the whole', () => {
+  /** A ground of sharp dots a little larger than the view, one pixel per logical pixel. */
+  const ground = (seed: number) => mk(VIEW_W + 40, VIEW_H + 30, (g) => {
+    for (let i = 0; i < 6000; i++) {
       g.fillStyle = `rgb(${(i * seed) % 256},${(i * 97) % 256},${(i * 31) % 256})`;
-      g.fillRect((i * 37) % 40, (i * 11) % 30, 2, 1);
+      g.fillRect((i * 37) % (VIEW_W + 40), (i * 11) % (VIEW_H + 30), 2, 1);
     }
   });
-  const part = (draw: (g: Ctx) => void, ks: number) => {
-    const s = scene(ks, true);
+  const shown = (draw: (g: Ctx) => void, ks: number) => {
+    const s = view(ks);
     const r = recorder(s.g);
     draw(r.g);
     return { px: pixels(s.img), src: r.calls.find((c) => c.op === 'drawImage')!.args[0] };
   };
 
-  it.each([[2, 4.5, 3], [4, 4.25, 3.75], [2, 0, 0]])('at scale %s from (%s, %s) shows the pixels of the scaled part, from the copy', (ks, sx, sy) => {
+  it.each([[2, 4.5, 3], [4, 4.25, 3.75], [2, 0, 0]])('at scale %s from (%s, %s) shows the pixels of the scaled view, from the copy', (ks, sx, sy) => {
     const img = ground(53);
-    const direct = part((g) => g.drawImage(img as unknown as CanvasImageSource, sx, sy, 30, 20, 0, 0, 30, 20), ks);
-    const backed = part((g) => drawBackedPart(g, ks, img, sx, sy, 30, 20, 0, 0), ks);
+    const direct = shown((g) => g.drawImage(img as unknown as CanvasImageSource, sx, sy, VIEW_W, VIEW_H, 0, 0, VIEW_W, VIEW_H), ks);
+    const backed = shown((g) => drawBackedView(g, ks, img, sx, sy), ks);
     expect(backed.px.equals(direct.px)).toBe(true);
     expect(backed.src).not.toBe(img);
   });
 
-  it.each([[3, 4, 3], [2, 4.25, 3]])('scales the part itself at scale %s from (%s, %s), where the copy would sample apart', (ks, sx, sy) => {
+  it.each([[3, 4, 3], [2, 4.25, 3]])('scales the view from the picture itself at scale %s from (%s, %s), where the copy would sample apart', (ks, sx, sy) => {
     const img = ground(53);
-    expect(part((g) => drawBackedPart(g, ks, img, sx, sy, 30, 20, 0, 0), ks).src).toBe(img);
+    expect(shown((g) => drawBackedView(g, ks, img, sx, sy), ks).src).toBe(img);
   });
 
   it('shows the picture as drawn anew once its copy is let go', () => {
     const img = ground(53);
-    part((g) => drawBackedPart(g, 2, img, 4, 3, 30, 20, 0, 0), 2);
+    shown((g) => drawBackedView(g, 2, img, 4, 3), 2);
     img.getContext('2d')!.drawImage(ground(71) as unknown as CanvasImageSource, 0, 0);
     forgetCopy(img);
-    const direct = part((g) => g.drawImage(img as unknown as CanvasImageSource, 4, 3, 30, 20, 0, 0, 30, 20), 2);
-    expect(part((g) => drawBackedPart(g, 2, img, 4, 3, 30, 20, 0, 0), 2).px.equals(direct.px)).toBe(true);
+    const direct = shown((g) => g.drawImage(img as unknown as CanvasImageSource, 4, 3, VIEW_W, VIEW_H, 0, 0, VIEW_W, VIEW_H), 2);
+    expect(shown((g) => drawBackedView(g, 2, img, 4, 3), 2).px.equals(direct.px)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@
 // copy at the backing scale that is kept with it; drawn at its logical size, the copy gives the
 // very pixels the scaled picture gave.
 import { sceneArt, type ArtImage, type Ctx } from './art';
+import { VIEW_H, VIEW_W } from './camera';
 
 interface Copy {
   ks: number;
@@ -38,25 +39,37 @@ export function drawBacked(g: Ctx, ks: number, src: ArtImage, x: number, y: numb
   const placed = !smooth || (Number.isInteger(x * ks) && Number.isInteger(y * ks));
   const same = src.width === w * ks && src.height === h * ks;
   const img = sized && placed && !same && g.globalAlpha === 1 ? copyOf(src, ks, w, h, smooth) : null;
-  g.drawImage((img ?? src) as unknown as CanvasImageSource, x, y, w, h);
+  if (!img) {
+    g.drawImage(src as unknown as CanvasImageSource, x, y, w, h);
+    return;
+  }
+  // Copied pixel for pixel, smoothing would change nothing but the cost.
+  g.imageSmoothingEnabled = false;
+  g.drawImage(img as unknown as CanvasImageSource, x, y, w, h);
+  g.imageSmoothingEnabled = smooth;
 }
 
 /** Whether the sampling of a smoothed picture lands alike in its copy: 1 / ks is exact in binary. */
 const binaryScale = (ks: number): boolean => (ks & (ks - 1)) === 0;
 
 /**
- * Draws the w × h logical part of src at (sx, sy) onto (dx, dy) under the backing scale ks, with
- * the surface's smoothing, from a copy of the whole of src. Smoothed, the copy gives the same
- * pixels only at a scale of 2 or 4 and on whole device pixels; elsewhere the part is scaled from
- * src itself.
+ * Draws src with its logical point (sx, sy) at the scene's top-left corner, under the backing
+ * scale ks and with the surface's smoothing, from a copy of the whole of src; the surface cuts
+ * what lies beyond the scene. Smoothed, the copy gives the same pixels only at a scale of 2 or 4
+ * and on whole device pixels; elsewhere the view is scaled from src itself.
  */
-export function drawBackedPart(g: Ctx, ks: number, src: ArtImage, sx: number, sy: number, w: number, h: number, dx: number, dy: number): void {
+export function drawBackedView(g: Ctx, ks: number, src: ArtImage, sx: number, sy: number): void {
   const smooth = g.imageSmoothingEnabled;
-  const whole = (v: number) => Number.isInteger(v * ks);
-  const exact = !smooth || (binaryScale(ks) && whole(sx) && whole(sy) && whole(dx) && whole(dy));
+  const exact = !smooth || (binaryScale(ks) && Number.isInteger(sx * ks) && Number.isInteger(sy * ks));
   const img = exact && ks > 1 && g.globalAlpha === 1 ? copyOf(src, ks, src.width, src.height, smooth) : null;
-  if (img) g.drawImage(img as unknown as CanvasImageSource, sx * ks, sy * ks, w * ks, h * ks, dx, dy, w, h);
-  else g.drawImage(src as unknown as CanvasImageSource, sx, sy, w, h, dx, dy, w, h);
+  if (!img) {
+    g.drawImage(src as unknown as CanvasImageSource, sx, sy, VIEW_W, VIEW_H, 0, 0, VIEW_W, VIEW_H);
+    return;
+  }
+  // A whole picture is copied faster than a part of it.
+  g.imageSmoothingEnabled = false;
+  g.drawImage(img as unknown as CanvasImageSource, -sx, -sy, src.width, src.height);
+  g.imageSmoothingEnabled = smooth;
 }
 
 /** Lets the copy of src go, now that src was drawn anew or is let go itself. */

@@ -5,9 +5,8 @@
 import type { Area } from '../../art/terrain/area';
 import { S } from '../state';
 import { onPackSwitch, sceneArt, type ArtImage } from './art';
-import { drawBackedPart, forgetCopy } from './backing-copies';
+import { drawBackedView, forgetCopy } from './backing-copies';
 import { bakeSoon, needNow } from './bake-queue';
-import { VIEW_H, VIEW_W } from './camera';
 import type { FrameValues } from './frame-values';
 import { canBake, keptPiece, pieceKey, piecesOver, PIECE, release, releasePieces, windowArea } from './ground-pieces';
 
@@ -52,7 +51,7 @@ export function drawBakedGround(F: FrameValues): void {
   if (!win || !shows(F.base, a)) return;
   const { g } = F;
   g.imageSmoothingEnabled = S.OPT.q !== 'leve';
-  drawBackedPart(g, F.KS, win.img, F.camX - a.x * 32, F.camY - a.y * 32, VIEW_W, VIEW_H, 0, 0);
+  drawBackedView(g, F.KS, win.img, F.camX - a.x * 32, F.camY - a.y * 32);
   g.imageSmoothingEnabled = false;
 }
 

@@ -26,7 +26,7 @@ export interface SceneEntry {
   imports: string;
   /** Runs once the platform is set and the world built, before the canvas is sized. */
   install: string;
-  /** Sees `p`, `S`, `cv`, `g`, `flush` and `batchMs`, and puts the page's measures on globalThis. */
+  /** Sees `p`, `S`, `cv`, `g`, `flush`, `batchMs` and `groundShown`, and puts the page's measures on globalThis. */
   body: string;
 }
 
@@ -36,6 +36,8 @@ export function sceneEntry({ ks, imports, install, body }: SceneEntry): string {
 import { browserPlatform } from './client/game/browser-platform';
 import { setPlatform } from './client/game/platform';
 import { S } from './client/game/state';
+import { groundReady } from './client/game/scene/ground';
+import { frameValues } from './client/game/scene/render';
 ${imports}
 
 const p = browserPlatform();
@@ -58,6 +60,10 @@ const batchMs = (n, frame) => {
     flush();
   }
   return (performance.now() - t) / n;
+};
+// A frame whose ground is still being baked is held; measures wait until the view's ground shows.
+const groundShown = async () => {
+  while (!groundReady(frameValues(g))) await new Promise((r) => setTimeout(r, 1));
 };
 ${body}
 `;
