@@ -3,7 +3,7 @@
 /** A point [x, y]; a gate's [x, y, width] serves as one too. */
 export type Pt = readonly number[];
 
-/** A polygon made ready for many tests: its corners in order and the box they span. */
+/** A polygon made ready for many tests: its corners in order, the box they span and the sides by row. */
 export interface Polygon {
   xs: Float64Array;
   ys: Float64Array;
@@ -11,22 +11,37 @@ export interface Polygon {
   y0: number;
   x1: number;
   y1: number;
+  /** For each whole row of the box from its top, the sides (by their later corner) that span part of it. */
+  rows: Int32Array[];
 }
 
 export function polygon(p: readonly Pt[]): Polygon {
   const xs = Float64Array.from(p, (c) => c[0]), ys = Float64Array.from(p, (c) => c[1]);
-  return { xs, ys, x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  const y0 = Math.min(...ys), y1 = Math.max(...ys);
+  const rows: Int32Array[] = [];
+  for (let r = Math.floor(y0); r <= Math.floor(y1); r++) {
+    const sides: number[] = [];
+    for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+      const lo = Math.min(ys[i], ys[j]), hi = Math.max(ys[i], ys[j]);
+      if (lo < hi && lo < r + 1 && hi > r) sides.push(i);
+    }
+    rows.push(Int32Array.from(sides));
+  }
+  return { xs, ys, x0: Math.min(...xs), y0, x1: Math.max(...xs), y1, rows };
 }
 
 /**
  * Even-odd test of (x, y) against the polygon, closed from the last corner to the first. A point
- * off its rows crosses no side, and one a square clear of its box crosses none or an even number.
+ * off its rows crosses no side, one a square clear of its box crosses none or an even number, and
+ * a side crosses a point only from the point's row.
  */
 export function inPolygon(q: Polygon, x: number, y: number): boolean {
-  if (y < q.y0 || y > q.y1 || x < q.x0 - 1 || x > q.x1 + 1) return false;
+  if (!(y >= q.y0 && y <= q.y1) || x < q.x0 - 1 || x > q.x1 + 1) return false;
   const { xs, ys } = q;
+  const sides = q.rows[Math.floor(y) - Math.floor(q.y0)];
   let inside = false;
-  for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+  for (let k = 0; k < sides.length; k++) {
+    const i = sides[k], j = i === 0 ? xs.length - 1 : i - 1;
     const xi = xs[i], yi = ys[i], xj = xs[j], yj = ys[j];
     if ((yi > y) !== (yj > y) && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
   }
