@@ -58,3 +58,14 @@ it('shows the village smith at his square', async () => {
   const s = c.got.filter((m) => m.t === 's').at(-1)!;
   expect((s.e as Msg[]).find((x) => x.i === 'n1')).toMatchObject({ x: W.NPC!.x, y: W.NPC!.y, n: 'Bartolomeu', npc: 1 });
 });
+
+it.each([
+  ['up the village lookout', 0, 23, 12, 23, 11, { z: 6, x: 23, y: 9 }],
+  ['down its stairway again', 6, 23, 9, 23, 10, { z: 0, x: 23, y: 12 }],
+])('climbs %s by a click beside it', async (_name, z, x, y, cx, cy, to) => {
+  server.controls.teleport('Andarilho', z, x, y);
+  c.send({ t: 'climb', x: cx, y: cy });
+  await c.sync();
+  const s = c.got.filter((m) => m.t === 's').at(-1)!;
+  expect({ z: s.z, x: (s.e as Msg[])[0]!.x, y: (s.e as Msg[])[0]!.y }).toEqual(to);
+});

@@ -53,8 +53,8 @@ export interface WorldView {
   blocks(z: number, x: number, y: number): boolean;
   DOOROPEN: Set<string>;
   TEMPLE0?: Square;
-  LADDERS?: Record<string, StairLink>;
-  HOLES?: Record<string, StairLink>;
+  LADDERS?: ReadonlyMap<string, StairLink>;
+  HOLES?: ReadonlyMap<string, StairLink>;
   NPCS?: NpcSpot[];
   NPC?: Square;
   NPC2?: Square;

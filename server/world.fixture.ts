@@ -48,8 +48,8 @@ export function fixtureWorld(): WorldView {
     }));
   }
   const DOOROPEN = new Set<string>();
-  const LADDERS: Record<string, StairLink> = { '0,19,25': { z: 6, x: 19, y: 25, m: 'Você subiu ao andar de cima.' } };
-  const HOLES: Record<string, StairLink> = { '6,18,25': { z: 0, x: 17, y: 25 } };
+  const LADDERS = new Map<string, StairLink>([['0,19,25', { z: 6, x: 19, y: 25, m: 'Você subiu ao andar de cima.' }]]);
+  const HOLES = new Map<string, StairLink>([['6,18,25', { z: 0, x: 17, y: 25 }]]);
   const inB = (x: number, y: number) => x >= 0 && y >= 0 && x < MW && y < MH;
   return {
     LV: floor,

@@ -82,10 +82,7 @@ export class GameWorld {
   /** The ladder or hole link of a square, as a click on it uses. */
   climbLink(z: number, x: number, y: number): StairLink | null {
     const k = key(z, x, y);
-    const up = this.W?.LADDERS, down = this.W?.HOLES;
-    if (up && Object.hasOwn(up, k)) return up[k]!;
-    if (down && Object.hasOwn(down, k)) return down[k]!;
-    return null;
+    return this.W?.LADDERS?.get(k) ?? this.W?.HOLES?.get(k) ?? null;
   }
 
   // A stair pair stands on the same square of two levels: first the level beside it, else any.
