@@ -1,5 +1,6 @@
 // A stand-in for the desktop window host: one Chromium page is the window, the bridge vlShell is
 // injected into every page and routed to the shell's channels, files live in a temporary folder.
+// HTTPS, the page's and the shell's own, goes through the installed certificate check.
 import { mkdtempSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { DesktopHost, HostWindow, WindowEvents } from '../client/main/host';
 import { DIST } from './harness';
+import { pinnedGet } from './pinned-https';
 
 const BRIDGE = `(() => {
   const send = (channel, arg) => window.__vlSend(channel, arg);
@@ -39,12 +41,18 @@ export async function standInDesktop(browser: Browser): Promise<StandInDesktop> 
   const channels = new Map<string, (arg: unknown) => void>();
   const syncs = new Map<string, () => string>();
   let events: WindowEvents | null = null;
+  // Until the shell installs its check, no certificate passes.
+  let certificateCheck: (fingerprint: string) => boolean = () => false;
   await page.exposeBinding('__vlSend', (_src, channel: string, arg: unknown) => { channels.get(channel)?.(arg); });
   await page.addInitScript({ content: BRIDGE });
   await page.route('**/__vlshell/opcoes', (r) => r.fulfill({ status: 200, body: syncs.get('opcoes')?.() ?? '' }));
   await page.route('**/*', (r) => {
     const req = r.request();
     if (req.isNavigationRequest() && req.frame() === page.mainFrame() && events && !events.navigating(req.url())) return r.abort();
+    if (req.url().startsWith('https:') && !new URL(req.url()).pathname.startsWith('/__vlshell/')) {
+      return pinnedGet(req.url(), 30_000, (fp) => certificateCheck(fp))
+        .then((a) => r.fulfill({ status: a.status, headers: a.headers, body: a.body }), () => r.abort('failed'));
+    }
     return r.fallback();
   });
   const goto = (url: string) => {
@@ -53,7 +61,8 @@ export async function standInDesktop(browser: Browser): Promise<StandInDesktop> 
   const host: StandInDesktop = {
     page, context, dir, opened: [],
     removeMenu() {}, appendSwitch() {}, whenReady: () => Promise.resolve(), onAllClosed() {}, quit() {},
-    checkCertificates() {}, refusePermissions() {},
+    checkCertificates: (fn) => { certificateCheck = fn; },
+    refusePermissions() {},
     on: (channel, fn) => { channels.set(channel, fn); },
     onSync: (channel, fn) => { syncs.set(channel, fn); },
     createWindow(_spec, ev): HostWindow {
@@ -68,6 +77,10 @@ export async function standInDesktop(browser: Browser): Promise<StandInDesktop> 
     },
     openExternal: (url) => { host.opened.push(url); },
     async fetchText(url, timeoutMs) {
+      if (url.startsWith('https:')) {
+        const a = await pinnedGet(url, timeoutMs, (fp) => certificateCheck(fp));
+        return { status: a.status, body: a.body.toString('utf8') };
+      }
       const res = await fetch(url, { signal: AbortSignal.timeout(timeoutMs) });
       return { status: res.status, body: await res.text() };
     },
