@@ -99,6 +99,24 @@ describe('speech, lines and effects handed on', () => {
   });
 });
 
+describe('effects off the map', () => {
+  it.each([
+    ['a beam ending a million squares away', ['b', 20, 20, 1_000_000, 20, 'energy'], 'beam'],
+    ['a beam starting west of the map', ['b', -1, 20, 20, 20, 'energy'], 'beam'],
+    ['a hit south of the map', ['f', 20, 208, 'blood'], 'hit'],
+    ['a cast aimed east of the map', ['c', 20, 20, 'heal', 240, 20], 'cast'],
+    ['an area north of the map', ['a', 20, -3, 2, 'fire'], 'area'],
+  ] as const)('are dropped: %s', (_name, ev, hook) => {
+    g.ev(ev as never);
+    expect(calls(hook)).toEqual([]);
+  });
+
+  it('are dropped as projectiles, floating texts and lunges too, while those on the last squares are kept', () => {
+    g.ev(['p', 0, 0, 239, 207, 'arrow', 0.5], ['p', 0, 0, 240, 207, 'arrow', 0.5], ['n', 239, 0, '-5', '#fff'], ['n', 0, 1e9, '-5', '#fff'], ['l', 'm5', -2, 20]);
+    expect([S.projs.length, S.floats.length, S.ents.get('m5')!.lu]).toEqual([1, 1, undefined]);
+  });
+});
+
 describe('the frame steps and entering again', () => {
   it('a death tumble lasts 0.55 s', () => {
     g.snap([{ i: 'p1', x: 20, y: 20 }], { co: [[21, 20, 'rat', 0, 0, false]] });
