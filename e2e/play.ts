@@ -6,6 +6,7 @@ import type { StandIn } from './harness';
 import { logIn } from './log-in';
 
 export { logIn, visible } from './log-in';
+export { watchProblems } from './page';
 
 export interface Msg { t: string; [k: string]: unknown }
 
@@ -25,14 +26,6 @@ export interface Screen { width?: number; height?: number; touch?: boolean }
 
 export const texts = (page: Page, sel: string) => page.locator(sel).allTextContents();
 
-/** Collects the page's script errors and console errors; failed loads (404) are left to the tests that care. */
-export function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (e) => problems.push(e.message));
-  page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
-  return problems;
-}
-
 /** A new page on the game page, recording what crosses its socket and its script errors. */
 export async function openGamePage(browser: Browser, standIn: StandIn, screen: Screen = {}): Promise<Played> {
   const ctx = await browser.newContext({ viewport: { width: screen.width ?? 1280, height: screen.height ?? 800 }, hasTouch: screen.touch ?? false });
@@ -41,8 +34,13 @@ export async function openGamePage(browser: Browser, standIn: StandIn, screen: S
   page.on('websocket', (ws) => {
     ws.on('framesent', (f) => { p.sent.push(JSON.parse(String(f.payload))); });
     ws.on('framereceived', (f) => {
-      const m = JSON.parse(String(f.payload));
-      if (m.t === 's' || m.t === 'me') p.got.push(m);
+      let m: Msg;
+      try {
+        m = JSON.parse(String(f.payload)) as Msg;
+      } catch {
+        return; // a test may send frames that are not JSON
+      }
+      if (m?.t === 's' || m?.t === 'me') p.got.push(m);
     });
   });
   page.on('pageerror', (e) => p.problems.push(e.message));
