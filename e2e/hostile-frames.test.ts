@@ -23,7 +23,8 @@ afterAll(async () => { await browser?.close(); await standIn?.close(); });
 const logLines = (p: Played) => p.page.$$eval('#log .ln', (rows) => rows.map((r) => r.lastElementChild?.textContent ?? ''));
 
 describe('malformed and hostile frames', () => {
-  it('leave the page drawing without an error, and the character still walks and chats', async () => {
+  // Ten thousand frames take half a minute on an idle machine, more when every core is busy.
+  it('leave the page drawing without an error, and the character still walks and chats', { timeout: 180_000 }, async () => {
     const p = await play(browser, standIn, 'teca', PASS);
     // A handler that fails is caught and reported on the console: that counts as well.
     const reported = watchProblems(p.page);

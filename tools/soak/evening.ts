@@ -27,11 +27,17 @@ export class Evening {
   private readonly stairs: Square;
   /** A ladder of the village and the boarding ladder of the ship on level 4. */
   private readonly ladders: Square[];
+  /** Where the boat lands: a free square by the hunting ground farthest from the temple. */
+  private readonly harbour: Square;
   private round = 0;
 
   constructor(private readonly standIn: StandIn, private readonly p: Player, private readonly between: () => Promise<void>) {
     const w = standIn.game.world;
     const start = w.start();
+    const grounds = (w.W?.SPAWNS ?? []).filter((g) => g.z === 0).map((g) => ({ z: 0, x: (g.b.x0 + g.b.x1) >> 1, y: (g.b.y0 + g.b.y1) >> 1 }));
+    const far = grounds.sort((a, b) => Math.hypot(b.x - start.x, b.y - start.y) - Math.hypot(a.x - start.x, a.y - start.y))[0];
+    if (!far) throw new Error('o mundo não tem áreas de caça no nível 0');
+    this.harbour = nearest(far, (z, x, y) => w.passable(z, x, y));
     this.stairs = nearest(start, (z, x, y) => w.objectAt(z, x, y) === STAIRS_DOWN);
     const ship = [...(w.W?.LADDERS ?? [])].find(([k, to]) => k.startsWith('0,') && to.z === SHIP_LEVEL);
     if (!ship) throw new Error('o mundo não tem escada para o navio');
@@ -123,8 +129,8 @@ export class Evening {
     });
     await this.page.waitForSelector('#gm:not([hidden])');
     await this.page.click('#gm-f button.go');
-    const far = this.standIn.game.world.W?.SPAWNS?.[this.round % 4];
-    if (far) c.teleport(this.name, far.z, Math.round((far.b.x0 + far.b.x1) / 2), Math.round((far.b.y0 + far.b.y1) / 2));
+    const { harbour } = this;
+    c.teleport(this.name, harbour.z, harbour.x, harbour.y);
     await pause(this.page, 1500);
   }
 
