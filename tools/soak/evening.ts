@@ -85,6 +85,21 @@ export class Evening {
     await pause(this.page, 300);
   }
 
+  /**
+   * Drags with the mouse between the centres of two elements. The driver's own drag keeps a
+   * handle on the elements it used, so a window closed afterwards would stay in memory.
+   */
+  private async drag(from: string, to: string): Promise<void> {
+    const [a, b] = await this.page.evaluate((sels) => sels.map((sel) => {
+      const r = document.querySelector(sel)!.getBoundingClientRect();
+      return [r.x + r.width / 2, r.y + r.height / 2] as const;
+    }), [from, to]);
+    await this.page.mouse.move(a![0], a![1]);
+    await this.page.mouse.down();
+    await this.page.mouse.move(b![0], b![1], { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   private async hold(key: string, ms: number): Promise<void> {
     await this.page.keyboard.down(key);
     await pause(this.page, ms);
@@ -127,7 +142,7 @@ export class Evening {
       t: 'boat', id: 'n4', name: 'Capitã Marina', wreck: false,
       dests: [{ k: 'ilha', n: 'Ilha do Farol', price: 0, lvl: 1 }, { k: 'porto', n: 'Porto Azul', price: 0, lvl: 1 }],
     });
-    await this.page.waitForSelector('#gm:not([hidden])');
+    await this.page.locator('#gm:not([hidden])').waitFor();
     await this.page.click('#gm-f button.go');
     const { harbour } = this;
     c.teleport(this.name, harbour.z, harbour.x, harbour.y);
@@ -223,18 +238,18 @@ export class Evening {
   private async trade(): Promise<void> {
     const c = this.standIn.controls;
     c.send(this.name, { t: 'tradereq', from: 'Bia' });
-    await this.page.waitForSelector('#gm:not([hidden])');
+    await this.page.locator('#gm:not([hidden])').waitFor();
     await this.page.click('#gm-f .go');
     const open = { t: 'trade', open: true, with: 'Bia', mine: [], myIdx: [], theirs: [{ id: 'apple', c: 2 }], myGold: 0, theirGold: 10, myOk: false, theirOk: false };
     c.send(this.name, open);
-    await this.page.waitForSelector('#trade:not([hidden])');
+    await this.page.locator('#trade:not([hidden])').waitFor();
     await this.page.click('#trade .tbag .tslot:nth-child(1)');
     c.send(this.name, { ...open, mine: [{ id: 'hpot', c: 1 }], myIdx: [0], theirOk: true });
     await pause(this.page, 300);
     await this.page.click('#trade .wfoot .go');
     await pause(this.page, 300);
     c.send(this.name, { t: 'trade', open: false });
-    await this.page.waitForSelector('#trade', { state: 'hidden' });
+    await this.page.locator('#trade').waitFor({ state: 'hidden' });
   }
 
   /** A backpack opened in a window; items dragged between it and the bag, and the bag sorted. */
@@ -243,12 +258,12 @@ export class Evening {
     c.send(this.name, {
       t: 'cont', list: [{ id: 'c1', k: 'bag', it: 'bpack1', items: [{ id: 'apple', c: 2 }, null, null, null], off: 0, pages: 1, pg: 0, n: 1, max: 4 }],
     });
-    await this.page.waitForSelector('#conts .slot');
-    const bag = (i: number) => this.page.locator(`#bagg .slot[data-i="${i}"]`);
-    const cont = (i: number) => this.page.locator('#conts .slot').nth(i);
-    await bag(0).dragTo(cont(1));
-    await cont(0).dragTo(bag(3));
-    await bag(1).dragTo(bag(2));
+    await this.page.locator('#conts .slot').first().waitFor();
+    const bag = (i: number) => `#bagg .slot[data-i="${i}"]`;
+    const cont = (i: number) => `#conts .cgrid .slot:nth-child(${i + 1})`;
+    await this.drag(bag(0), cont(1));
+    await this.drag(cont(0), bag(3));
+    await this.drag(bag(1), bag(2));
     await this.page.click('#sortb');
     c.send(this.name, { t: 'cont', list: [] });
     await pause(this.page, 300);
