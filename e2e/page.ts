@@ -9,3 +9,9 @@ export function watchProblems(page: Page): string[] {
   page.on('console', (m) => { if (m.type() === 'error' && !/404/.test(m.text())) problems.push(m.text()); });
   return problems;
 }
+
+/** Escape closes most windows; the few it leaves open close on a click on the backdrop beside them. */
+export async function closeWindows(page: Page): Promise<void> {
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+  if (await page.locator('.wback:not([hidden])').count()) await page.mouse.click(5, 400);
+}

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, startStandIn, type StandIn } from './harness';
-import { logIn, visible, watchProblems } from './page';
+import { logIn, visible } from './log-in';
+import { watchProblems } from './page';
 
 const PASS = 'segredo1';
 const SEEDS = [{ user: 'rui', pass: PASS, chars: [{ name: 'Rui', voc: 'knight' }] }];
