@@ -282,10 +282,13 @@ export class Evening {
     await pause(this.page, 1000);
   }
 
-  /** The quality setting through the options panel: light, high, then back to automatic. */
+  /**
+   * The quality setting through the options panel: light, automatic, then high, where it stays,
+   * so that how busy the machine is cannot switch the drawing (and its caches) between samples.
+   */
   private async quality(): Promise<void> {
     await this.page.click('#tbar [data-k=op]');
-    for (const q of ['leve', 'alta', 'auto']) {
+    for (const q of ['leve', 'auto', 'alta']) {
       await this.page.selectOption('#qsel', q);
       await this.hold('KeyA', 800);
     }
