@@ -27,6 +27,12 @@ export interface SceneArt {
   ICONO?: { get(id: string): ArtImage | undefined };
 }
 
+/** Frees an image's pixels now instead of whenever it is collected. */
+export function releaseImage(img: ArtImage): void {
+  img.width = 0;
+  img.height = 0;
+}
+
 export function sceneArt(): SceneArt | null {
   const art = plat().modules.ART as SceneArt | undefined;
   return art && typeof art.hash === 'function' ? art : null;

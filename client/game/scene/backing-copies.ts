@@ -2,7 +2,7 @@
 // costs up to twenty times a plain copy, so each picture is scaled once, the same way, into a
 // copy at the backing scale that is kept with it; drawn at its logical size, the copy gives the
 // very pixels the scaled picture gave.
-import { sceneArt, type ArtImage, type Ctx } from './art';
+import { releaseImage, sceneArt, type ArtImage, type Ctx } from './art';
 import { VIEW_H, VIEW_W } from './camera';
 
 interface Copy {
@@ -76,7 +76,6 @@ export function drawBackedView(g: Ctx, ks: number, src: ArtImage, sx: number, sy
 export function forgetCopy(src: ArtImage): void {
   const kept = copies.get(src);
   if (!kept) return;
-  kept.img.width = 0;
-  kept.img.height = 0;
+  releaseImage(kept.img);
   copies.delete(src);
 }

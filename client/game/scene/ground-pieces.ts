@@ -6,7 +6,7 @@
 import type { Area } from '../../art/terrain/area';
 import { plat } from '../platform';
 import { S } from '../state';
-import { OTOK, sceneArt, type ArtImage } from './art';
+import { OTOK, releaseImage, sceneArt, type ArtImage } from './art';
 import { VIEW_H, VIEW_W } from './camera';
 
 /** Squares along each side of a piece. */
@@ -19,14 +19,8 @@ const kept = new Map<number, ArtImage>();
 
 export const pieceKey = (z: number, px: number, py: number): number => (z * 256 + py) * 256 + px;
 
-/** Frees the pixels now instead of whenever the image is collected. */
-export function release(img: ArtImage): void {
-  img.width = 0;
-  img.height = 0;
-}
-
 export function releasePieces(): void {
-  for (const img of kept.values()) release(img);
+  for (const img of kept.values()) releaseImage(img);
   kept.clear();
 }
 
@@ -64,7 +58,7 @@ export function bakePiece(z: number, px: number, py: number): ArtImage | undefin
   }
   for (const [old, oldImg] of kept) {
     if (kept.size < PIECES_KEPT) break;
-    release(oldImg);
+    releaseImage(oldImg);
     kept.delete(old);
   }
   kept.set(pieceKey(z, px, py), img);

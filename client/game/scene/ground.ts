@@ -4,11 +4,11 @@
 // piece under the view is still being baked the frame is held, so no half-drawn ground shows.
 import type { Area } from '../../art/terrain/area';
 import { S } from '../state';
-import { onPackSwitch, sceneArt, type ArtImage } from './art';
+import { onPackSwitch, releaseImage, sceneArt, type ArtImage } from './art';
 import { drawBackedView, forgetCopy } from './backing-copies';
 import { bakeSoon, needNow } from './bake-queue';
 import type { FrameValues } from './frame-values';
-import { canBake, keptPiece, pieceKey, piecesOver, PIECE, release, releasePieces, windowArea } from './ground-pieces';
+import { canBake, keptPiece, pieceKey, piecesOver, PIECE, releasePieces, windowArea } from './ground-pieces';
 
 /** The put-together ground, its level and its top-left square. */
 let win: { img: ArtImage; z: number; x: number; y: number } | null = null;
@@ -59,7 +59,7 @@ export function drawBakedGround(F: FrameValues): void {
 export function releaseGround(): void {
   if (win) {
     forgetCopy(win.img);
-    release(win.img);
+    releaseImage(win.img);
   }
   win = null;
   releasePieces();
