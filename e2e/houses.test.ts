@@ -188,7 +188,7 @@ describe('furniture placement', () => {
     const pl = [...standIn.game.players.values()].find((q) => q.pid === p.pid)!;
     pl.bag[0] = { id: 'f_bed', c: 1 };
     pl.bag[1] = { id: 'f_ltable', c: 1 };
-    await expect.poll(() => p.got.some((m) => m.t === 'me' && JSON.stringify(m.bag).includes('f_ltable'))).toBe(true);
+    await expect.poll(() => p.got.some((m) => m.t === 'me' && JSON.stringify(m.bag).includes('f_ltable')), { timeout: 5000 }).toBe(true);
     const bagSlot = (i: number) => page.locator(`#bagg > :nth-child(${i + 1})`);
     const camX = Math.max(0, me.x * 32 + 16 - 240), camY = Math.max(0, me.y * 32 + 16 - 176);
     const outline = (x: number, y: number) => pixel(page, x * 32 - camX + 1, y * 32 - camY + 16);
