@@ -10,21 +10,26 @@ interface Copy {
   smooth: boolean;
   w: number;
   h: number;
+  opaque: boolean;
   img: ArtImage;
 }
 
 const copies = new WeakMap<ArtImage, Copy>();
 
-function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean): ArtImage | null {
+/**
+ * The kept copy of src at the backing scale. An opaque copy shows src as drawn over black, which
+ * the surface then copies without blending.
+ */
+function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean, opaque = false): ArtImage | null {
   const kept = copies.get(src);
-  if (kept && kept.ks === ks && kept.smooth === smooth && kept.w === w && kept.h === h) return kept.img;
+  if (kept && kept.ks === ks && kept.smooth === smooth && kept.w === w && kept.h === h && kept.opaque === opaque) return kept.img;
   const art = sceneArt();
   if (!art) return null;
-  const img = art.mk(w * ks, h * ks, (c) => {
-    c.imageSmoothingEnabled = smooth;
-    c.drawImage(src as unknown as CanvasImageSource, 0, 0, w * ks, h * ks);
-  });
-  copies.set(src, { ks, smooth, w, h, img });
+  const img = art.mk(w * ks, h * ks);
+  const c = (img.getContext as (kind: '2d', o: { alpha: boolean }) => Ctx | null)('2d', { alpha: !opaque })!;
+  c.imageSmoothingEnabled = smooth;
+  c.drawImage(src as unknown as CanvasImageSource, 0, 0, w * ks, h * ks);
+  copies.set(src, { ks, smooth, w, h, opaque, img });
   return img;
 }
 
@@ -53,22 +58,33 @@ export function drawBacked(g: Ctx, ks: number, src: ArtImage, x: number, y: numb
 const binaryScale = (ks: number): boolean => (ks & (ks - 1)) === 0;
 
 /**
+ * Whether the view from the logical point (sx, sy) is drawn from the copy of the whole picture.
+ * Smoothed, the copy gives the same pixels only at a scale of 2 or 4 and on whole device pixels.
+ */
+export function viewFromCopy(ks: number, smooth: boolean, sx: number, sy: number): boolean {
+  const exact = !smooth || (binaryScale(ks) && Number.isInteger(sx * ks) && Number.isInteger(sy * ks));
+  return exact && ks > 1;
+}
+
+/**
  * Draws src with its logical point (sx, sy) at the scene's top-left corner, under the backing
- * scale ks and with the surface's smoothing, from a copy of the whole of src; the surface cuts
- * what lies beyond the scene. Smoothed, the copy gives the same pixels only at a scale of 2 or 4
- * and on whole device pixels; elsewhere the view is scaled from src itself.
+ * scale ks, which it leaves set, and with the surface's smoothing, over the black of a fresh
+ * frame. Where `viewFromCopy` holds it copies an opaque copy of the whole of src pixel for pixel
+ * and the surface cuts what lies beyond the scene; elsewhere the view is scaled from src itself.
  */
 export function drawBackedView(g: Ctx, ks: number, src: ArtImage, sx: number, sy: number): void {
   const smooth = g.imageSmoothingEnabled;
-  const exact = !smooth || (binaryScale(ks) && Number.isInteger(sx * ks) && Number.isInteger(sy * ks));
-  const img = exact && ks > 1 && g.globalAlpha === 1 ? copyOf(src, ks, src.width, src.height, smooth) : null;
+  const fromCopy = viewFromCopy(ks, smooth, sx, sy) && g.globalAlpha === 1;
+  const img = fromCopy ? copyOf(src, ks, src.width, src.height, smooth, true) : null;
   if (!img) {
     g.drawImage(src as unknown as CanvasImageSource, sx, sy, VIEW_W, VIEW_H, 0, 0, VIEW_W, VIEW_H);
     return;
   }
-  // A whole picture is copied faster than a part of it.
+  // A whole picture is copied faster than a part of it, and faster still without the scale.
   g.imageSmoothingEnabled = false;
-  g.drawImage(img as unknown as CanvasImageSource, -sx, -sy, src.width, src.height);
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.drawImage(img as unknown as CanvasImageSource, -sx * ks, -sy * ks);
+  g.setTransform(ks, 0, 0, ks, 0, 0);
   g.imageSmoothingEnabled = smooth;
 }
 

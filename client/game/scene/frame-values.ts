@@ -4,6 +4,7 @@
 import type { World } from '../../../shared/world';
 import type { Ent } from '../net/records';
 import type { Ctx } from './art';
+import { VIEW_H, VIEW_W } from './camera';
 
 /** A figure's label, queued while figures are drawn and drawn last. */
 export interface LabelEntry {
@@ -66,14 +67,22 @@ export function flameFrame(gtime: number): number {
   return Math.floor(gtime * 10) % 4;
 }
 
+/** Whether a w × h box with its top-left at (x, y) reaches into the scene: what lies beyond it is not drawn at all. */
+export function inView(x: number, y: number, w: number, h: number): boolean {
+  return x < VIEW_W && y < VIEW_H && x + w > 0 && y + h > 0;
+}
+
 /**
  * A ground shadow under whatever stands on the square whose screen corner is (sx, sy), h its
  * height: at noon under it, leaning west in the morning and east in the afternoon.
  */
 export function shadow(F: Pick<FrameValues, 'g' | 'sdx' | 'sAlpha'>, sx: number, sy: number, rx: number, ry: number, oy: number, h: number): void {
   const { g } = F;
+  const cx = sx + 16 + F.sdx * h, cy = sy + oy, wide = rx + Math.abs(F.sdx) * h * 0.35;
+  // The smoothed edge reaches a pixel past the ellipse.
+  if (!inView(cx - wide - 1, cy - ry - 1, 2 * wide + 2, 2 * ry + 2)) return;
   g.fillStyle = `rgba(0,0,0,${F.sAlpha})`;
   g.beginPath();
-  g.ellipse(sx + 16 + F.sdx * h, sy + oy, rx + Math.abs(F.sdx) * h * 0.35, ry, 0, 0, Math.PI * 2);
+  g.ellipse(cx, cy, wide, ry, 0, 0, Math.PI * 2);
   g.fill();
 }

@@ -5,7 +5,8 @@
 import type { Area } from '../../art/terrain/area';
 import { S } from '../state';
 import { onPackSwitch, releaseImage, sceneArt, type ArtImage } from './art';
-import { drawBackedView, forgetCopy } from './backing-copies';
+import { drawBackedView, forgetCopy, viewFromCopy } from './backing-copies';
+import { VIEW_H, VIEW_W } from './camera';
 import { bakeSoon, needNow } from './bake-queue';
 import type { FrameValues } from './frame-values';
 import { canBake, keptPiece, pieceKey, piecesOver, PIECE, releasePieces, windowArea } from './ground-pieces';
@@ -44,6 +45,15 @@ export function groundReady(F: FrameValues): boolean {
   }
   needNow({ z: F.base, area: a });
   return false;
+}
+
+/** Whether this frame's ground covers the whole scene with opaque pixels, so no black need go under it. */
+export function groundCovers(F: FrameValues): boolean {
+  const a = windowArea(F.x0, F.y0);
+  if (F.OTX || !win || !shows(F.base, a)) return false;
+  const sx = F.camX - a.x * 32, sy = F.camY - a.y * 32;
+  const inside = sx >= 0 && sy >= 0 && win.img.width - sx >= VIEW_W && win.img.height - sy >= VIEW_H;
+  return inside && viewFromCopy(F.KS, S.OPT.q !== 'leve', sx, sy);
 }
 
 export function drawBakedGround(F: FrameValues): void {

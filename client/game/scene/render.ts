@@ -10,7 +10,7 @@ import { OTOK, type Ctx } from './art';
 import { cameraFor, shakeOffset, VIEW_H, VIEW_W } from './camera';
 import { sceneFeeds } from './feeds';
 import { daylight, flameFrame, type FrameValues } from './frame-values';
-import { groundReady } from './ground';
+import { groundCovers, groundReady } from './ground';
 import { plainText, runLayers } from './layers';
 
 let surface: { el: unknown; g: Ctx } | null = null;
@@ -27,15 +27,15 @@ function sceneContext(): Ctx | null {
   return surface.g;
 }
 
-/** Step 1 of every frame: the backing scale, no smoothing, plain drawing state and black. */
-function reset(g: Ctx, KS: number): void {
+/** Step 1 of every frame: the backing scale, no smoothing, plain drawing state and black, unless the ground covers it all. */
+function reset(g: Ctx, KS: number, black: boolean): void {
   g.setTransform(KS, 0, 0, KS, 0, 0);
   g.imageSmoothingEnabled = false;
   g.globalAlpha = 1;
   g.globalCompositeOperation = 'source-over';
   plainText(g);
   g.fillStyle = '#000';
-  g.fillRect(0, 0, VIEW_W, VIEW_H);
+  if (black) g.fillRect(0, 0, VIEW_W, VIEW_H);
 }
 
 /** The frame's values, or null while there is nothing to show. */
@@ -66,6 +66,6 @@ export function render(): void {
     S.camY = F.camY;
     if (!groundReady(F)) return;
   }
-  reset(g, S.KS);
+  reset(g, S.KS, !F || !groundCovers(F));
   if (F) runLayers(F);
 }

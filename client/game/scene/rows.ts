@@ -4,7 +4,7 @@ import type { Ent } from '../net/records';
 import { S } from '../state';
 import { sceneArt, type Ctx, type PerPath } from './art';
 import { drawBacked } from './backing-copies';
-import { shadow, type FrameValues } from './frame-values';
+import { inView, shadow, type FrameValues } from './frame-values';
 import { codeSquare } from './objects';
 import { scenePack } from './pack';
 
@@ -48,7 +48,9 @@ function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: nu
   });
   if (!plan) return;
   if (plan.shadow) shadow(F, ...plan.shadow);
-  for (const d of plan.draws) drawBacked(F.g, F.KS, d.img, d.x, d.y, d.img.width, d.img.height);
+  for (const d of plan.draws) {
+    if (inView(d.x, d.y, d.img.width, d.img.height)) drawBacked(F.g, F.KS, d.img, d.x, d.y, d.img.width, d.img.height);
+  }
 }
 
 interface PackTiles {
