@@ -19,7 +19,7 @@ import { iconMaps } from './icon-maps';
 import { icon } from './icons/icon';
 import { SPI } from './icons/spells';
 import { shipSprite } from './ships/ship';
-import { drawCorpse } from './corpses/corpse';
+import { corpseSprite, drawCorpse } from './corpses/corpse';
 import { makeClouds } from './terrain/clouds';
 import { makeBakeLevel } from './terrain/bake';
 import { MMC } from './terrain/mmc';
@@ -61,6 +61,7 @@ const ART = {
   bakeLevel: makeBakeLevel(FLAT),
   MMC,
   GR: makePortraitGrounds(),
+  corpseSprite,
   /** Written by the client in the light quality mode; read by dimg at every call. */
   get lowq(): boolean {
     return quality.lowq;

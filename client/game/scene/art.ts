@@ -23,7 +23,8 @@ export interface SceneArt {
   ROCKW: ArtImage;
   /** The whole level's terrain, or only the squares of area. */
   bakeLevel?: (world: World, z: number, area?: Area) => ArtImage;
-  drawCorpse?: (g: Ctx, kind: string, x: number, y: number, stage: number) => void;
+  /** The corpse of a kind at a stage, 64 × 48 logical pixels whose (16, 8) is the square's corner. */
+  corpseSprite?: (kind: string, stage: number) => ArtImage;
   ICONO?: { get(id: string): ArtImage | undefined };
 }
 

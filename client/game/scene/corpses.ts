@@ -2,6 +2,7 @@
 // under the open sky, and a glint on every corpse that holds loot for the player.
 import type { CorpseRow } from '../net/records';
 import { sceneArt, type PerPath } from './art';
+import { drawBacked } from './backing-copies';
 import type { FrameValues } from './frame-values';
 import { scenePack } from './pack';
 
@@ -11,7 +12,8 @@ const DRY = 1;
 export type CorpseBody = (F: FrameValues, row: CorpseRow, cx: number, cy: number) => void;
 
 function codeBody(F: FrameValues, row: CorpseRow, cx: number, cy: number): void {
-  sceneArt()?.drawCorpse?.(F.g, row[2], cx, cy, row[3] || 0);
+  const sprite = sceneArt()?.corpseSprite?.(row[2], row[3] || 0);
+  if (sprite) drawBacked(F.g, F.KS, sprite, cx - 16, cy - 8, 64, 48);
 }
 
 function packBody(F: FrameValues, row: CorpseRow, cx: number, cy: number): void {

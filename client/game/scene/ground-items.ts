@@ -2,6 +2,7 @@
 // falls back to it for an item the pack lacks.
 import type { GroundItem } from '../net/records';
 import { sceneArt, type PerPath } from './art';
+import { drawBacked } from './backing-copies';
 import type { FrameValues } from './frame-values';
 import { packItemId, scenePack } from './pack';
 
@@ -12,7 +13,7 @@ export type ItemPainter = (F: FrameValues, item: GroundItem, cx: number, cy: num
 export function drawItemIcon(F: FrameValues, item: GroundItem, cx: number, cy: number): boolean {
   const icon = sceneArt()?.ICONO?.get(item[2]);
   if (!icon) return false;
-  F.g.drawImage(icon as unknown as CanvasImageSource, cx + 3, cy + 3, 26, 26);
+  drawBacked(F.g, F.KS, icon, cx + 3, cy + 3, 26, 26);
   return true;
 }
 
