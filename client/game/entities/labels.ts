@@ -88,11 +88,32 @@ function drawOne(g: Ctx, l: Label): void {
   }
 }
 
+/** Name widths in the label font, kept while a probe text keeps its width: the page font may arrive late. */
+const widths = new Map<string, number>();
+const WIDTHS_KEPT = 512;
+const PROBE = 'Wg';
+let probeWidth = -1;
+
+function nameWidth(g: Ctx, name: string): number {
+  let w = widths.get(name);
+  if (w === undefined) {
+    if (widths.size >= WIDTHS_KEPT) widths.clear();
+    w = g.measureText(name).width;
+    widths.set(name, w);
+  }
+  return w;
+}
+
 /** The label layer: order, place and draw the frame's labels. */
 export function drawLabels(g: Ctx, list: readonly Label[]): void {
   const order = ordered(list, S.MYID);
   setFont(g, LABEL_FONT);
-  place(order, (name) => g.measureText(name).width);
+  const probe = g.measureText(PROBE).width;
+  if (probe !== probeWidth) {
+    probeWidth = probe;
+    widths.clear();
+  }
+  place(order, (name) => nameWidth(g, name));
   const all = !!S.OPT.names;
   for (const l of order) if (all || l.keep) drawOne(g, l);
 }

@@ -49,11 +49,11 @@ const failed = new Set<Layer>();
 
 const PLAIN_FONT = '10px sans-serif';
 
-/** The surface's text settings as a fresh surface has them. */
+/** The surface's text settings as a fresh surface has them; set blindly, as reading the font back costs more. */
 export function plainText(g: Ctx): void {
-  if (g.font !== PLAIN_FONT) g.font = PLAIN_FONT;
-  if (g.textAlign !== 'start') g.textAlign = 'start';
-  if (g.textBaseline !== 'alphabetic') g.textBaseline = 'alphabetic';
+  g.font = PLAIN_FONT;
+  g.textAlign = 'start';
+  g.textBaseline = 'alphabetic';
 }
 
 /** Adds a layer to its slot; several layers of one slot draw in the order they were added. */
