@@ -1,31 +1,20 @@
-// Step 19 of the scene: the rain's veil, the dust below ground, dusk and dawn, then the darkness,
-// composed at half resolution with its light holes cut out and laid over the whole scene.
+// Step 19 of the scene: the rain's veil, the dust below ground, dusk and dawn, then the darkness
+// with the light holes of the player, other people, lamps, stairs up and the effects.
 import { effectLights } from '../effects/light';
 import { pos } from '../world/entities';
 import { plat } from '../platform';
-import { sceneArt, type ArtImage, type Ctx } from '../scene/art';
+import type { Ctx } from '../scene/art';
 import { VIEW_H, VIEW_W } from '../scene/camera';
 import type { FrameValues } from '../scene/frame-values';
-import { glowShows, glowSpr } from '../scene/glow';
+import { glowShows } from '../scene/glow';
 import { S } from '../state';
+import { layDarkness } from './dark-layer';
 import { darkness, dawnAlpha, duskAlpha, extraOf, rainTint } from './darkness';
-import { LAMP_GLOW, lampHole, lightLevels, PERSON_R, playerLight, STAIRS_R } from './holes';
+import { LAMP_GLOW, lampHole, type Hole, lightLevels, PERSON_R, playerLight, STAIRS_R } from './holes';
 import { life, lit, weather } from './state';
 
 /** Darkness below this is not drawn. */
 const DARK_SHOWS = 0.01;
-
-let DK: { img: ArtImage; g: Ctx } | null = null;
-
-/** The darkness layer: half the scene's resolution, drawn into in scene coordinates. */
-function darkLayer(): { img: ArtImage; g: Ctx } | null {
-  if (!DK) {
-    const img = sceneArt()?.mk(VIEW_W / 2, VIEW_H / 2), g = img?.getContext('2d');
-    if (!img || !g) return null;
-    DK = { img, g };
-  }
-  return DK;
-}
 
 function fill(g: Ctx, style: string, comp: GlobalCompositeOperation = 'source-over'): void {
   g.globalCompositeOperation = comp;
@@ -69,27 +58,16 @@ function cutHoles(F: FrameValues, surface: boolean, cut: LightCut): void {
 }
 
 function drawDark(F: FrameValues, dark: number, surface: boolean): void {
-  const layer = darkLayer();
-  if (!layer) return;
-  const { g } = layer;
-  g.setTransform(1, 0, 0, 1, 0, 0);
-  g.clearRect(0, 0, VIEW_W / 2, VIEW_H / 2);
-  g.setTransform(0.5, 0, 0, 0.5, 0, 0);
-  fill(g, surface ? `rgba(8,12,36,${dark})` : `rgba(6,4,3,${dark})`);
-  g.globalCompositeOperation = 'destination-out';
-  const spr = glowSpr('0,0,0', 0.25) as unknown as CanvasImageSource;
+  const holes: Hole[] = [];
   cutHoles(F, surface, {
     hole(x, y, r) {
-      if (glowShows(x, y, r, 1)) g.drawImage(spr, x - r, y - r, 2 * r, 2 * r);
+      if (glowShows(x, y, r, 1)) holes.push({ x, y, r });
     },
     glow(x, y, r) {
       lit.glows.push({ x, y, r });
     },
   });
-  g.globalCompositeOperation = 'source-over';
-  F.g.imageSmoothingEnabled = true;
-  F.g.drawImage(layer.img as unknown as CanvasImageSource, 0, 0, VIEW_W, VIEW_H);
-  F.g.imageSmoothingEnabled = false;
+  layDarkness(F, surface ? `rgba(8,12,36,${dark})` : `rgba(6,4,3,${dark})`, holes);
 }
 
 export function drawNight(F: FrameValues): void {
