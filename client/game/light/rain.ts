@@ -3,6 +3,7 @@
 import type { Ent } from '../net/records';
 import type { SceneArt } from '../scene/art';
 import type { FrameValues } from '../scene/frame-values';
+import { STREAK_DX, STREAK_DY, streakGroups, streakShows } from './streak-groups';
 import { RAIN_SHOWS, SPLASH_S, type Weather } from './weather';
 
 const mod = (v: number, m: number) => ((v % m) + m) % m;
@@ -50,14 +51,16 @@ function drawSnow(F: FrameValues, w: Weather): void {
 
 function drawRain(F: FrameValues, w: Weather): void {
   const { g } = F;
-  g.beginPath();
-  for (const d of w.drops) {
-    g.moveTo(d.x, d.y);
-    g.lineTo(d.x + 3.5, d.y - 14 * d.v);
-  }
   g.strokeStyle = `rgba(190,210,235,${0.38 * w.wxA})`;
   g.lineWidth = 1;
-  g.stroke();
+  for (const group of streakGroups(w.drops.filter(streakShows))) {
+    g.beginPath();
+    for (const d of group) {
+      g.moveTo(d.x, d.y);
+      g.lineTo(d.x + STREAK_DX, d.y - STREAK_DY * d.v);
+    }
+    g.stroke();
+  }
   g.strokeStyle = `rgba(200,220,240,${0.4 * w.wxA})`;
   for (let b = 0; b < 3; b++) {
     g.beginPath();
