@@ -81,8 +81,13 @@ export function shadow(F: Pick<FrameValues, 'g' | 'sdx' | 'sAlpha'>, sx: number,
   const cx = sx + 16 + F.sdx * h, cy = sy + oy, wide = rx + Math.abs(F.sdx) * h * 0.35;
   // The smoothed edge reaches a pixel past the ellipse.
   if (!inView(cx - wide - 1, cy - ry - 1, 2 * wide + 2, 2 * ry + 2)) return;
-  g.fillStyle = `rgba(0,0,0,${F.sAlpha})`;
+  // Black at the surface's opacity times sAlpha: the same pixels as a colour of that opacity,
+  // without writing and parsing a new colour text for every shadow.
+  const a0 = g.globalAlpha;
+  g.globalAlpha = a0 * F.sAlpha;
+  g.fillStyle = '#000';
   g.beginPath();
   g.ellipse(cx, cy, wide, ry, 0, 0, Math.PI * 2);
   g.fill();
+  g.globalAlpha = a0;
 }

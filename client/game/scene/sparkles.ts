@@ -39,19 +39,31 @@ export function twinkles(hash: SceneArt['hash'], x: number, y: number, sx: numbe
   return out;
 }
 
+const solid = new Map<string, string>();
+const solidOf = (colour: string): string => {
+  let s = solid.get(colour);
+  if (s === undefined) solid.set(colour, (s = `rgb(${colour})`));
+  return s;
+};
+
+// Each colour is drawn solid at the opacity of the surface: the same pixels as a colour of that
+// opacity, without a new colour text to write and parse every frame.
 export function drawSparkles(F: FrameValues, hash: SceneArt['hash'], spots: readonly (readonly [number, number, number])[]): void {
   const { g } = F;
   for (const [x, y, left] of spots) {
     const sx = x * 32 - F.camX + 16, sy = y * 32 - F.camY + 16;
     const glow = sparkGlow(left);
-    g.fillStyle = `rgba(255,240,180,${glow.alpha})`;
+    g.globalAlpha = glow.alpha;
+    g.fillStyle = 'rgb(255,240,180)';
     g.beginPath();
     g.ellipse(sx, sy + 8, glow.rx, glow.ry, 0, 0, Math.PI * 2);
     g.fill();
     for (const t of twinkles(hash, x, y, sx, sy, F.gtime)) {
-      g.fillStyle = `rgba(${t.colour},${t.alpha})`;
+      g.globalAlpha = t.alpha;
+      g.fillStyle = solidOf(t.colour);
       g.fillRect(t.qx - 1, t.qy, 3, 1);
       g.fillRect(t.qx, t.qy - 1, 1, 3);
     }
   }
+  g.globalAlpha = 1;
 }
