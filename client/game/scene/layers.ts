@@ -59,11 +59,21 @@ export function plainText(g: Ctx): void {
 /** Adds a layer to its slot; several layers of one slot draw in the order they were added. */
 export function onLayer(slot: LayerSlot, draw: Layer, path: ArtPath | 'both' = 'both'): void {
   slots.get(slot)!.push({ path, draw });
+  picked.code.clear();
+  picked.pack.clear();
 }
 
+/** The layers of each path and slot, picked once until a layer is added. */
+const picked: Record<ArtPath, Map<LayerSlot, readonly Layer[]>> = { code: new Map(), pack: new Map() };
+
 /** The layers of a slot for an art path, in order. */
-export function layersOf(slot: LayerSlot, path: ArtPath): Layer[] {
-  return slots.get(slot)!.filter((e) => e.path === 'both' || e.path === path).map((e) => e.draw);
+export function layersOf(slot: LayerSlot, path: ArtPath): readonly Layer[] {
+  let list = picked[path].get(slot);
+  if (!list) {
+    list = slots.get(slot)!.filter((e) => e.path === 'both' || e.path === path).map((e) => e.draw);
+    picked[path].set(slot, list);
+  }
+  return list;
 }
 
 /** Draws every slot after the reset, in order. A failing layer is told once and never stops the frame. */
