@@ -46,9 +46,15 @@ export interface SquareAt {
 const one = (img: ArtImage | undefined, x: number, y: number, shadow: ShadowArgs | null = null): SquarePlan | null =>
   img ? { shadow, draws: [{ img, x, y }] } : null;
 
+/** Nothing stands on the square: no deck object, no object and no rock. Most squares are bare. */
+export function bareSquare(L: WorldLevel, cell: number, deckObject: number | null): boolean {
+  return !deckObject && L.ob[cell] === 0 && L.gr[cell] !== 7;
+}
+
 /** The picture of a square's object, the first rule that applies; null draws nothing. */
 export function codeSquare(art: SceneArt, q: SquareAt): SquarePlan | null {
   const { O } = art, { sx, sy } = q;
+  if (bareSquare(q.L, q.cell, q.deckObject)) return null;
   if (q.deckObject) return q.deckObject === 28 ? one(O.get(28), sx, sy) : null;
   const ob = q.L.ob[q.cell]!;
   if (ob === 27) return one(O.get(27), sx, sy - 22);

@@ -5,7 +5,7 @@ import { S } from '../state';
 import { sceneArt, type Ctx, type PerPath } from './art';
 import { drawBacked } from './backing-copies';
 import { inView, shadow, type FrameValues } from './frame-values';
-import { codeSquare } from './objects';
+import { bareSquare, codeSquare } from './objects';
 import { scenePack } from './pack';
 
 /** Columns and rows visited past the view's first square: tall things below the view reach into it. */
@@ -41,11 +41,10 @@ function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: nu
   const art = sceneArt();
   const { W } = F;
   if (!art) return;
-  const cell = W.I(x, y);
+  const cell = W.I(x, y), L = W.LV[F.base]!;
   const deckObject = F.deck ? W.LV[F.Z]!.ob[cell]! : null;
-  const plan = codeSquare(art, {
-    z: F.Z, L: W.LV[F.base]!, cell, x, y, sx, sy, deckObject, open: F.open, fr4: F.fr4,
-  });
+  if (bareSquare(L, cell, deckObject)) return;
+  const plan = codeSquare(art, { z: F.Z, L, cell, x, y, sx, sy, deckObject, open: F.open, fr4: F.fr4 });
   if (!plan) return;
   if (plan.shadow) shadow(F, ...plan.shadow);
   for (const d of plan.draws) {
