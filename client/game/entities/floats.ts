@@ -1,7 +1,7 @@
 // Floating numbers and texts of events: they rise, slow down and fade out in 1.1 s.
 import type { Ctx } from '../../art/canvas';
 import type { FloatText } from '../world/types';
-import { FLOAT_FONT, outlined } from './text';
+import { FLOAT_FONT, OutlinePen } from './text';
 
 export const FLOAT_S = 1.1;
 const OPAQUE_S = 0.75;
@@ -17,11 +17,12 @@ export function floatAt(f: FloatText, camX: number, camY: number): { x: number; 
 }
 
 export function drawFloats(g: Ctx, list: readonly FloatText[], camX: number, camY: number): void {
+  const pen = new OutlinePen(g);
   for (const f of list) {
     const p = floatAt(f, camX, camY);
     if (p.a <= 0) continue;
     g.globalAlpha = p.a;
-    outlined(g, FLOAT_FONT, f.txt, p.x, p.y, f.c);
+    pen.write(FLOAT_FONT, f.txt, p.x, p.y, f.c);
   }
   g.globalAlpha = 1;
 }

@@ -3,7 +3,7 @@
 import type { Ctx } from '../../art/canvas';
 import type { LabelEntry } from '../scene/frame-values';
 import { S } from '../state';
-import { LABEL_FONT, SMALL_FONT, outlined, setFont } from './text';
+import { LABEL_FONT, OutlinePen, SMALL_FONT, setFont } from './text';
 import { guildTag, isAdmE, titleOf } from './who';
 
 /** 0 creature, 1 player, 2 NPC, 3 member of the player's party. */
@@ -64,15 +64,15 @@ function adminTitleColour(gtime: number): string {
   return `hsl(${160 + 60 * Math.sin(1.5 * gtime)}, 90%, 75%)`;
 }
 
-function drawOne(g: Ctx, l: Label): void {
+function drawOne(g: Ctx, pen: OutlinePen, l: Label): void {
   const c = labelColour(l);
   const cx = l.x + 16, y = l.y + l.lift;
-  outlined(g, LABEL_FONT, l.name, cx, y - 12, c);
+  pen.write(LABEL_FONT, l.name, cx, y - 12, c);
   if (l.kind === Kind.Player || l.kind === Kind.Party) {
     const title = titleOf(l.id);
-    if (title) outlined(g, SMALL_FONT, title, cx, y - 22, isAdmE(l.id) ? adminTitleColour(S.gtime) : '#ffd76a');
+    if (title) pen.write(SMALL_FONT, title, cx, y - 22, isAdmE(l.id) ? adminTitleColour(S.gtime) : '#ffd76a');
     const tag = guildTag(l.id);
-    if (tag) outlined(g, SMALL_FONT, `[${tag}]`, cx, y - 22 - (title ? 9 : 0), '#9fd3ff');
+    if (tag) pen.write(SMALL_FONT, `[${tag}]`, cx, y - 22 - (title ? 9 : 0), '#9fd3ff');
   }
   if (l.kind !== Kind.Npc) {
     g.fillStyle = '#000';
@@ -83,7 +83,7 @@ function drawOne(g: Ctx, l: Label): void {
   const said = S.speech.get(l.id);
   if (said) {
     g.globalAlpha = Math.max(0, Math.min(1, said.t));
-    outlined(g, LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a');
+    pen.write(LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a');
     g.globalAlpha = 1;
   }
 }
@@ -115,5 +115,6 @@ export function drawLabels(g: Ctx, list: readonly Label[]): void {
   }
   place(order, (name) => nameWidth(g, name));
   const all = !!S.OPT.names;
-  for (const l of order) if (all || l.keep) drawOne(g, l);
+  const pen = new OutlinePen(g);
+  for (const l of order) if (all || l.keep) drawOne(g, pen, l);
 }
