@@ -38,12 +38,12 @@ export type SquarePainter = (F: FrameValues, x: number, y: number, sx: number, s
 export type FigurePainter = (F: FrameValues, e: Ent, ox: number, oy: number) => void;
 
 function drawCodeSquare(F: FrameValues, x: number, y: number, sx: number, sy: number): void {
-  const art = sceneArt();
   const { W } = F;
-  if (!art) return;
   const cell = W.I(x, y), L = W.LV[F.base]!;
   const deckObject = F.deck ? W.LV[F.Z]!.ob[cell]! : null;
   if (bareSquare(L, cell, deckObject)) return;
+  const art = sceneArt();
+  if (!art) return;
   const plan = codeSquare(art, { z: F.Z, L, cell, x, y, sx, sy, deckObject, open: F.open, fr4: F.fr4 });
   if (!plan) return;
   if (plan.shadow) shadow(F, ...plan.shadow);
