@@ -16,6 +16,12 @@ import { life, lit, weather } from './state';
 /** Darkness below this is not drawn. */
 const DARK_SHOWS = 0.01;
 
+/**
+ * Scene pixels an effect's hole grows or shrinks by: a flash's hole changes size every frame, and
+ * each size costs a new hole picture; in steps its pictures serve the next flashes too.
+ */
+const EFFECT_STEP = 4;
+
 function fill(g: Ctx, style: string, comp: GlobalCompositeOperation = 'source-over'): void {
   g.globalCompositeOperation = comp;
   g.fillStyle = style;
@@ -53,7 +59,7 @@ function cutHoles(F: FrameValues, surface: boolean, cut: LightCut): void {
     for (const s of W.STAIRS[F.base] ?? []) if (s.up) cut.hole(s.x * 32 - camX + 16, s.y * 32 - camY + 16, STAIRS_R);
   }
   const fx = effectLights();
-  for (const h of fx.holes) cut.hole(h.x - camX, h.y - camY, h.r);
+  for (const h of fx.holes) cut.hole(h.x - camX, h.y - camY, EFFECT_STEP * Math.round(h.r / EFFECT_STEP));
   for (const w of fx.warm) cut.glow(w.x - camX, w.y - camY, w.r);
 }
 
