@@ -65,13 +65,14 @@ globalThis.bench = async (batches) => {
   // Batches without and with the fight take turns, so a busy machine slows both alike.
   const none = [], some = [];
   let peak = 0;
-  for (let i = 0; i < 240; i++) frame(true);
+  // Every untimed frame is flushed too, or its drawing would be done and timed in a later batch.
+  for (let i = 0; i < 240; i++) { frame(true); flush(); }
   for (let b = 0; b < batches; b++) {
     calm();
     batchMs(3, () => frame(false));
     none.push(batchMs(${BATCH}, () => frame(false)));
     // The lists fill up again before the fight is timed.
-    for (let i = 0; i < 120; i++) frame(true);
+    for (let i = 0; i < 120; i++) { frame(true); flush(); }
     some.push(batchMs(${BATCH}, () => frame(true)));
     peak = Math.max(peak, FX.parts.length);
   }
