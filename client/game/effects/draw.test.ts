@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { World } from '../../../shared/world';
 import { mk, type ArtImage, type Ctx } from '../../art/canvas';
 import { hash } from '../../art/hash';
-import { pixel, useNodeCanvas } from '../../art/node-canvas';
+import { pixel, pixels, useNodeCanvas } from '../../art/node-canvas';
 import { makeFlames } from '../../art/objects/flames';
 import { S } from '../state';
 import { drawAreaGround, runeAt } from './area-ground';
@@ -10,8 +10,9 @@ import { drawArea, rockHeight, shardFall } from './area-upright';
 import { decalStrength, drawDecals } from './decals';
 import { drawFlashes, drawSweeps } from './draw-light';
 import { drawProjectiles } from './draw-projectiles';
-import { drawParts, drawRings, ringRadius } from './draw-shapes';
-import { FX, type AreaEffect, type Particle } from './lists';
+import { drawParts, drawRings, lightParts, lightRings, ringRadius } from './draw-shapes';
+import { lightLayerOf } from './light-layer';
+import { FX, type AreaEffect, type Decal, type Particle } from './lists';
 import { drawPackEffects } from './pack-effects';
 import { flash, ring } from './primitives';
 import { drawStuck } from './stuck';
@@ -43,7 +44,7 @@ const particle = (more: Partial<Particle>): Particle =>
 describe('particles', () => {
   it('a square shows in its own layer only, and not during its delay', () => {
     FX.parts.push(particle({}), particle({ x: 50, glow: true }), particle({ x: 150, del: 0.5, t: 0.4 }));
-    drawParts(g, false, 0, 0);
+    drawParts(g, 0, 0);
     expect(at(100, 100)).toEqual([255, 0, 0, 255]);
     expect(at(50, 100)).toEqual(grey);
     expect(at(150, 100)).toEqual(grey);
@@ -52,7 +53,7 @@ describe('particles', () => {
 
   it('shrinks and fades with age, and the camera moves it', () => {
     FX.parts.push(particle({ t: 0.5, s0: 8, s1: 0 }));
-    drawParts(g, false, 20, 10);
+    drawParts(g, 20, 10);
     // Half way: 4 pixels wide, opacity 1 − 0.25.
     expect(at(80, 90)[0]).toBeGreaterThan(220);
     expect(at(80, 90)[1]).toBeLessThan(40);
@@ -61,13 +62,29 @@ describe('particles', () => {
 
   it('a star is a thin plus, a line streaks back along its speed', () => {
     FX.parts.push(particle({ sh: 'star', s0: 10 }), particle({ x: 150, sh: 'line', vx: 400, vy: 0 }));
-    drawParts(g, false, 0, 0);
+    drawParts(g, 0, 0);
     // Bars 1.2 thick from half a pixel above and left of the centre.
     expect(at(104, 100)[0]).toBeGreaterThan(200);
     expect(at(100, 104)[0]).toBeGreaterThan(200);
     expect(at(104, 104)).toEqual(grey);
     expect(at(140, 100)[0]).toBeGreaterThan(200);
     expect(at(155, 100)).toEqual(grey);
+  });
+
+  it('glowing particles and rings add their light through the light layer; plain ones stay out of it', () => {
+    FX.parts.push(particle({ glow: true, c: '#400000' }), particle({ x: 50 }));
+    ring(150, 150, { r0: 20, r1: 20, d: 1, c: '0,0,255', w: 4 });
+    ring(40, 150, { r0: 20, r1: 20, d: 1, c: '0,0,255', w: 4, glow: false });
+    const L = lightLayerOf(g);
+    lightParts(L, 0, 0);
+    lightRings(L, 0, 0);
+    L.present(g);
+    expect(at(100, 100)).toEqual([128 + 64, 128, 128, 255]);
+    expect(at(50, 100)).toEqual(grey);
+    // Opacity 0.9 of blue on the ring's line, nothing at its centre.
+    expect(at(170, 150)[2]).toBeGreaterThan(250);
+    expect(at(150, 150)).toEqual(grey);
+    expect(at(60, 150)).toEqual(grey);
   });
 });
 
@@ -76,12 +93,11 @@ describe('rings, flashes and sweeps', () => {
     expect(ringRadius(4, 40, 0.5)).toBe(31);
     ring(100, 100, { r0: 4, r1: 40, d: 1, c: '255,0,0', glow: false, ry: 0.5, w: 3 });
     FX.rings[0]!.t = 0.5;
-    drawRings(g, false, 0, 0);
+    drawRings(g, 0, 0);
     // Half way: opacity 0.45, 2.1 pixels wide.
     expect(at(131, 100)[0]).toBeGreaterThan(160);
     expect(at(100, 100 - 15)[0]).toBeGreaterThan(140);
     expect(at(100, 100 - 31)).toEqual(grey);
-    drawRings(g, true, 0, 0);
   });
 
   it('a flash lights its centre and fades to nothing', () => {
@@ -230,6 +246,63 @@ describe('area spells', () => {
     FX.stuck.push({ x: 100, y: 100, t: 1.6 - 1 / 6, d: 1.6, a: 0 });
     drawStuck(g, 0, 0);
     expect(at(95, 100)[0]).toBeCloseTo((0xd8 + 128) / 2, -1);
+  });
+});
+
+describe('marks at full strength', () => {
+  /** A 240 × 200 scene at backing scale 2 in grass green, marks drawn with the camera at (12, 6). */
+  function marks(list: Decal[], opaque: (x: number, y: number) => boolean = () => false, withArt = true): ArtImage {
+    fxPage(withArt ? { ART: art } : {});
+    S.W = { inB: () => true, opaque: (_z: number, x: number, y: number) => opaque(x, y) } as unknown as World;
+    const pic = mk(480, 400, (c) => { c.fillStyle = '#5a7a3a'; c.fillRect(0, 0, 480, 400); });
+    const c = pic.getContext('2d')!;
+    c.setTransform(2, 0, 0, 2, 0, 0);
+    c.imageSmoothingEnabled = false;
+    FX.decals = list;
+    drawDecals(c, 0.7, 12, 6, hash);
+    return pic;
+  }
+  const full = (): Decal[] => [
+    { x: 4, y: 3, r: 3, k: 'scorch', t: 1, d: 5 }, { x: 3, y: 2, r: 2, k: 'frost', t: 3, d: 4.5 }, { x: 5, y: 4, r: 1, k: 'cracks', t: 2, d: 4 },
+  ];
+
+  it('look as when drawn afresh, embers and all', () => {
+    // Without the art's pictures every frame draws the marks afresh.
+    const kept = pixels(marks(full())), fresh = pixels(marks(full(), undefined, false));
+    let sum = 0, off = 0;
+    for (let i = 0; i < kept.length; i++) {
+      const d = Math.abs(kept[i]! - fresh[i]!);
+      sum += d;
+      if (d > 24) off++;
+    }
+    expect(sum / kept.length).toBeLessThan(0.1);
+    expect(off).toBe(0);
+  });
+
+  it('follow a door that closes from the next frame, and let their pictures go once gone', () => {
+    const made: ArtImage[] = [];
+    const counting = { ...art, mk: (w: number, h: number, p?: (g: Ctx) => void) => { const m = mk(w, h, p); made.push(m); return m; } };
+    fxPage({ ART: counting });
+    let shut = false;
+    S.W = { inB: () => true, opaque: (_z: number, x: number, y: number) => shut && x === 4 && y === 3 } as unknown as World;
+    const pic = mk(240, 200, (c) => { c.fillStyle = '#808080'; c.fillRect(0, 0, 240, 200); });
+    const c = pic.getContext('2d')!;
+    FX.decals = [{ x: 4, y: 3, r: 1, k: 'frost', t: 1, d: 4.5 }];
+    const centre = () => pixel(pic, 4 * 32 + 16, 3 * 32 + 17);
+    drawDecals(c, 0, 0, 0, hash);
+    drawDecals(c, 0, 0, 0, hash);
+    expect(made).toHaveLength(1);
+    expect(centre()[2]).toBeGreaterThan(150);
+    c.fillStyle = '#808080';
+    c.fillRect(0, 0, 240, 200);
+    shut = true;
+    drawDecals(c, 0, 0, 0, hash);
+    expect(made).toHaveLength(2);
+    expect(made[0]!.width).toBe(0);
+    expect(centre()).toEqual(grey);
+    FX.decals = [];
+    drawDecals(c, 0, 0, 0, hash);
+    expect(made[1]!.width).toBe(0);
   });
 });
 
