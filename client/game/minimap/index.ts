@@ -9,7 +9,7 @@ import { S } from '../state';
 import { worldHooks } from '../world/hooks';
 import type { Ctx } from '../../art/canvas';
 import { fillPoi, installFullMap, mapShown, redrawMap, toggleMap } from './full-map';
-import { drawMinimap } from './minimap';
+import { showMinimap } from './minimap';
 import { levelPictures, madePictures, type MapArt } from './pictures';
 import { FIXED_POI } from './places';
 import { worldPlaces } from './world-places';
@@ -32,7 +32,7 @@ function minimapLayer(F: FrameValues): void {
   const g = miniContext();
   if (!g) return;
   const { MW, MH } = plat().modules.GD;
-  drawMinimap({ g, picture: madePictures()?.[F.base], me: F.me, ents: S.ents.values(), MW, MH });
+  showMinimap({ g, picture: madePictures()?.[F.base], me: F.me, ents: S.ents.values(), MW, MH });
 }
 
 function mapArt(): MapArt | null {

@@ -8,7 +8,7 @@ import { builtWorld, ent } from '../scene/testing';
 import { rgb, squareColour } from './colours';
 import { drawMap, type MapScene } from './draw-map';
 import { mExt, miniWindow, scrollTo, shownSize, shrink, squareAt } from './geometry';
-import { drawMinimap } from './minimap';
+import { drawMinimap, showMinimap } from './minimap';
 import { levelPicture, levelPixels } from './pictures';
 
 beforeAll(() => useNodeCanvas());
@@ -114,6 +114,28 @@ describe('the minimap', () => {
     // Players on another floor show too; creatures never.
     expect(px(mm, 18, 8)).toEqual(hex('#46d64a'));
     expect(px(mm, 20, 6)).toEqual(hex('#3f7a30'));
+  });
+
+  it('is drawn again only when its surface, picture or marks change', () => {
+    const picture = mk(480, 416, (g) => { g.fillStyle = '#3f7a30'; g.fillRect(0, 0, 480, 416); });
+    const mm = mk(120, 64), g = ctxOf(mm);
+    const me = ent('p1', 5, 3), other = ent('p2', 9, 4);
+    const show = () => showMinimap({ g, picture, me, ents: [me, other, ent('m1', 7, 3, { k: 'rat' })], MW: 240, MH: 208 });
+    const smudge = () => { g.fillStyle = '#123456'; g.fillRect(0, 0, 120, 64); };
+    show();
+    smudge();
+    show(); // nothing changed, a creature's step included: the smudge stays
+    expect(px(mm, 40, 40)).toEqual(hex('#123456'));
+    other.x = 10;
+    show();
+    expect([px(mm, 40, 40), px(mm, 20, 8), px(mm, 18, 8)]).toEqual([hex('#3f7a30'), hex('#46d64a'), hex('#3f7a30')]);
+    smudge();
+    me.x = 6;
+    show();
+    expect(px(mm, 40, 40)).toEqual(hex('#3f7a30'));
+    const other2 = mk(120, 64);
+    showMinimap({ g: ctxOf(other2), picture, me, ents: [me], MW: 240, MH: 208 });
+    expect(px(other2, 40, 40)).toEqual(hex('#3f7a30'));
   });
 
   it('stays black where no picture was made', () => {
