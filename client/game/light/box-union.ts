@@ -1,7 +1,7 @@
 // The ground a set of boxes covers, as boxes that do not overlap: the darkness is composed only
 // there and laid flat everywhere else, so no pixel is drawn twice and none outside the boxes.
 
-/** A box on whole device pixels: from (x0, y0) up to, not including, (x1, y1). */
+/** A box on whole pixels: from (x0, y0) up to, not including, (x1, y1). */
 export interface Box { x0: number; y0: number; x1: number; y1: number }
 
 /**

@@ -1,7 +1,8 @@
 // The rain's streaks in groups that share no pixel. Stroked as one path the streaks cover a pixel
 // where they cross only once, but a path of many streaks is filled by the general, slow way; a
 // group is small, most often a single streak whose outline is convex and filled the fast way.
-// Groups that share no pixel give, one after the other, the very pixels of the one path.
+// Groups that share no pixel give, one after the other, the pixels of the one path but for a
+// level or few where a lone streak's edge is smoothed the fast way.
 import { VIEW_H, VIEW_W } from '../scene/camera';
 import type { Drop } from './weather';
 
