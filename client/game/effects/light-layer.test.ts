@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mk, type ArtImage, type Ctx } from '../../art/canvas';
 import { hash } from '../../art/hash';
 import { pixel, pixels, useNodeCanvas } from '../../art/node-canvas';
-import { LightLayer, rgbaOf } from './light-layer';
+import { LightLayer, lightLayerOf, rgbaOf } from './light-layer';
 import { fxPage } from './testing';
 
 const W = 160, H = 120;
@@ -111,5 +111,16 @@ describe('shapes of light', () => {
     expect(pixel(img, 2, 2)).toEqual([255, 255, 255, 255]);
     expect(pixel(img, 151, 111)).toEqual([255, 255, 255, 255]);
     expect(pixel(img, 80, 60)).toEqual([0x20, 0x30, 0x40, 255]);
+  });
+
+  it('a surface of another size gets a layer of its size, and the old one lets its picture go', () => {
+    const made: ArtImage[] = [];
+    fxPage({ ART: { hash, mk: (w: number, h: number) => { const m = mk(w, h); made.push(m); return m; } } });
+    const one = surface(1), two = surface(2);
+    const first = lightLayerOf(one.g);
+    expect(lightLayerOf(one.g)).toBe(first);
+    const second = lightLayerOf(two.g);
+    expect([second.w, second.h]).toEqual([W * 2, H * 2]);
+    expect(made.filter((m) => m.width === 0)).toHaveLength(1);
   });
 });

@@ -3,7 +3,7 @@
 // into a picture of the surface's own size, which is then laid over the surface in a few draws.
 // Its pixels stay opaque and carry the added light as their colour: laid with 'lighter' onto an
 // opaque surface, that adds exactly the light, and sums of light do not depend on their order.
-import { sceneArt, type ArtImage, type Ctx } from '../scene/art';
+import { releaseImage, sceneArt, type ArtImage, type Ctx } from '../scene/art';
 
 /** Rows per band of the record of what was lit. */
 const BAND = 16;
@@ -222,6 +222,11 @@ export class LightLayer {
     }
   }
 
+  /** Lets its picture go now, not whenever it is collected. */
+  release(): void {
+    releaseImage(this.pic);
+  }
+
   /**
    * Lays what was lit onto the surface and starts dark again. The lit bands are laid in runs:
    * a draw costs about as much as CALL_PX pixels, so runs join while that is cheaper than the
@@ -296,7 +301,10 @@ let layer: LightLayer | null = null;
 /** The light layer of a surface of g's size, made once per size; ready for shapes in g's transform. */
 export function lightLayerOf(g: Ctx): LightLayer {
   const { width, height } = g.canvas;
-  if (!layer || layer.w !== width || layer.h !== height) layer = new LightLayer(g, width, height);
+  if (!layer || layer.w !== width || layer.h !== height) {
+    layer?.release();
+    layer = new LightLayer(g, width, height);
+  }
   layer.begin(g);
   return layer;
 }
