@@ -25,12 +25,29 @@ function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean
   if (kept && kept.ks === ks && kept.smooth === smooth && kept.w === w && kept.h === h && kept.opaque === opaque) return kept.img;
   const art = sceneArt();
   if (!art) return null;
-  const img = art.mk(w * ks, h * ks);
-  const c = (img.getContext as (kind: '2d', o: { alpha: boolean }) => Ctx | null)('2d', { alpha: !opaque })!;
-  c.imageSmoothingEnabled = smooth;
-  c.drawImage(src as unknown as CanvasImageSource, 0, 0, w * ks, h * ks);
+  const scaled = (into: boolean) => {
+    const img = art.mk(w * ks, h * ks);
+    const c = (img.getContext as (kind: '2d', o: { alpha: boolean }) => Ctx | null)('2d', { alpha: !into })!;
+    c.imageSmoothingEnabled = smooth;
+    c.drawImage(src as unknown as CanvasImageSource, 0, 0, w * ks, h * ks);
+    return { img, c };
+  };
+  const first = scaled(opaque);
+  let img = first.img;
+  // A picture without a single see-through pixel, as a wall is, is kept opaque: copied, not blended.
+  if (!opaque && !smooth && everyPixelOpaque(first.c, img.width, img.height)) {
+    releaseImage(img);
+    img = scaled(true).img;
+  }
   copies.set(src, { ks, smooth, w, h, opaque, img });
   return img;
+}
+
+function everyPixelOpaque(c: Ctx, w: number, h: number): boolean {
+  if (w === 0 || h === 0) return false;
+  const px = c.getImageData(0, 0, w, h).data;
+  for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return false;
+  return true;
 }
 
 /**
