@@ -1,7 +1,9 @@
 // Level changes on the game page in headless Chromium, on the code-drawn path: for each change
 // the longest main-thread task from the new level's first snapshot until a second after its first
 // frame, and how long that first frame took to come; then the memory of the page and graphics
-// processes after ten levels, and again after a long walk between them, which must not grow it.
+// processes after ten levels, and again after a long walk between them, which must not grow it
+// (`-- --walks N` for a longer walk than three rounds).
+import { parseArgs } from 'node:util';
 import { launchBrowser, startStandIn, type StandIn } from '../../e2e/harness';
 import { logIn } from '../../e2e/log-in';
 import { noon } from '../../e2e/scene-view';
@@ -12,7 +14,7 @@ const PASS = 'segredo1';
 /** Ten levels with ten different base levels: surface, caves, islands and the three lands. */
 const LEVELS = [1, 2, 3, 7, 8, 10, 12, 14, 16, 0];
 /** Rounds of the long walk after the first ten levels. */
-const WALKS = 3;
+const WALKS = Number(parseArgs({ options: { walks: { type: 'string', default: '3' } } }).values.walks);
 /** After a level's first frame, how long its change still counts. */
 const AFTER_MS = 1000;
 const TASK_AIM = 100;
@@ -64,7 +66,7 @@ async function main(): Promise<void> {
     console.log(`memória das páginas depois de dez níveis: ${mem(afterTen)} (alvo < ${MEMORY_AIM} MiB) ${afterTen === null ? '' : verdict(afterTen, MEMORY_AIM - 1)}`);
     for (let round = 1; round <= WALKS; round++) {
       for (const z of LEVELS) await visit(z, round);
-      console.log(`memória depois da volta ${round} pelos dez níveis: ${mem(await pagesMiB(browser, page))}`);
+      console.log(`memória depois da volta ${round} pelos dez níveis (${10 * (round + 1)} níveis): ${mem(await pagesMiB(browser, page))}`);
     }
     const worst = Math.max(...tasks);
     console.log(`${tasks.length} trocas de nível: tarefa mais longa ${taskText(worst)} (alvo ≤ ${TASK_AIM} ms) ${verdict(worst, TASK_AIM)}; ` +

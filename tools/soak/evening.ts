@@ -1,5 +1,6 @@
 // One round of an evening of play on the game page, repeated for the whole soak: the same
-// places each round, so that after the first rounds every cache has seen all it will see.
+// places each round, so that after the first rounds every cache has seen all it will see. A
+// round ends where it began, at the temple with every window closed.
 import type { Page } from 'playwright-core';
 import type { StandIn } from '../../e2e/harness';
 import { closeWindows } from '../../e2e/page';
@@ -31,7 +32,7 @@ export class Evening {
   private readonly harbour: Square;
   private round = 0;
 
-  constructor(private readonly standIn: StandIn, private readonly p: Player, private readonly between: () => Promise<void>) {
+  constructor(private readonly standIn: StandIn, private readonly p: Player) {
     const w = standIn.game.world;
     const start = w.start();
     const grounds = (w.W?.SPAWNS ?? []).filter((g) => g.z === 0).map((g) => ({ z: 0, x: (g.b.x0 + g.b.x1) >> 1, y: (g.b.y0 + g.b.y1) >> 1 }));
@@ -66,7 +67,6 @@ export class Evening {
         throw new Error(`rodada ${this.round}, ${name}: ${e instanceof Error ? e.message : String(e)}`);
       }
       await this.settle();
-      await this.between();
     }
   }
 

@@ -1,6 +1,7 @@
-// The soak's verdict on its samples: after the warm-up minutes no measure may grow by more
-// than a share of what it was when the warm-up ended.
-
+// The soak's verdict on its samples: after the warm-up minutes no measure may grow by more than
+// a share of its level when the warm-up ended. A process's memory moves by several percent from
+// one minute to the next with the allocator, so a level is the median of three samples: one odd
+// minute is not growth, memory that stays higher is.
 export interface Sample {
   minute: number;
   /** JavaScript heap in use after a collection, bytes. */
@@ -20,18 +21,36 @@ export type Measure = (typeof MEASURES)[number];
 
 export const WARM_MINUTES = 3;
 export const MAX_GROWTH = 0.05;
+/** Consecutive samples whose median is a measure's level. */
+export const LEVEL_SPAN = 3;
 
 export interface Growth { measure: Measure; minute: number; from: number; to: number }
 
-/** Every later sample that exceeds its measure's value at the end of the warm-up by more than the limit. */
+const median = (xs: readonly number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[s.length >> 1]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
+
+/** Each measure's level at the end of the warm-up: its median over the warm-up's last minute and the next ones. */
+export function baseline(samples: readonly Sample[]): Sample | null {
+  const first = samples.filter((s) => s.minute >= WARM_MINUTES).slice(0, LEVEL_SPAN);
+  if (first[0]?.minute !== WARM_MINUTES) return null;
+  const base = { ...first[0] };
+  for (const m of MEASURES) base[m] = median(first.map((s) => s[m]));
+  return base;
+}
+
+/** Every level after the warm-up, ending at the minute of its last sample, that exceeds the baseline by more than the limit. */
 export function growths(samples: readonly Sample[]): Growth[] {
-  const base = samples.find((s) => s.minute === WARM_MINUTES);
+  const base = baseline(samples);
   if (!base) return [];
+  const later = samples.filter((s) => s.minute > WARM_MINUTES);
   const out: Growth[] = [];
-  for (const s of samples) {
-    if (s.minute <= WARM_MINUTES) continue;
+  for (let end = LEVEL_SPAN; end <= later.length; end++) {
+    const span = later.slice(end - LEVEL_SPAN, end);
     for (const m of MEASURES) {
-      if (s[m] > base[m] * (1 + MAX_GROWTH)) out.push({ measure: m, minute: s.minute, from: base[m], to: s[m] });
+      const level = median(span.map((s) => s[m]));
+      if (level > base[m] * (1 + MAX_GROWTH)) out.push({ measure: m, minute: span.at(-1)!.minute, from: base[m], to: level });
     }
   }
   return out;

@@ -1,8 +1,8 @@
-// A picture of the soak's samples: each measure as a line, scaled to its value at the end of
+// A picture of the soak's samples: each measure as a line, scaled to its level at the end of
 // the warm-up, with the allowed growth as a band.
 import { writeFileSync } from 'node:fs';
 import { createCanvas } from '@napi-rs/canvas';
-import { MAX_GROWTH, MEASURES, WARM_MINUTES, type Sample } from './growth';
+import { baseline, MAX_GROWTH, MEASURES, WARM_MINUTES, type Sample } from './growth';
 
 const COLOURS = { heap: '#e0604a', nodes: '#4a90e0', canvases: '#50b050', page: '#c080e0', gpu: '#e0b040' };
 const W = 900, H = 420, PAD = 50;
@@ -12,7 +12,7 @@ export function plot(samples: readonly Sample[], file: string): void {
   const g = cv.getContext('2d');
   g.fillStyle = '#101418';
   g.fillRect(0, 0, W, H);
-  const base = samples.find((s) => s.minute === WARM_MINUTES) ?? samples[0];
+  const base = baseline(samples) ?? samples[0];
   if (!base || samples.length < 2) {
     writeFileSync(file, cv.toBuffer('image/png'));
     return;
@@ -28,7 +28,7 @@ export function plot(samples: readonly Sample[], file: string): void {
   g.strokeRect(PAD, PAD, W - 2 * PAD, H - 2 * PAD);
   g.font = '13px sans-serif';
   g.fillStyle = '#ccd';
-  g.fillText(`minutos (0 a ${last}); 1.0 = valor no minuto ${WARM_MINUTES}`, PAD, H - 15);
+  g.fillText(`minutos (0 a ${last}); 1.0 = nível ao fim do aquecimento (minuto ${WARM_MINUTES})`, PAD, H - 15);
   MEASURES.forEach((m, i) => {
     g.strokeStyle = g.fillStyle = COLOURS[m];
     g.lineWidth = 2;

@@ -1,7 +1,7 @@
 // npm run soak [-- --minutes N] [--out DIR]: a character plays an evening through the real game
-// page against the stand-in, and the page's memory is sampled once a minute. Fails on any page
-// error, or when a measure grows by more than 5% after the third minute. Prints the samples and
-// draws them into DIR/soak.png.
+// page against the stand-in, a round of play a minute, and the page's memory is sampled at the
+// end of each round. Fails on any page error, or when a measure grows by more than 5% after the
+// third minute. Prints the samples and draws them into DIR/soak.png.
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,20 +43,22 @@ async function soak(): Promise<boolean> {
     const sampler = await Sampler.attach(browser, page);
     const samples: Sample[] = [];
     const t0 = Date.now();
-    const elapsed = () => Math.floor((Date.now() - t0) / 60_000);
+    const elapsed = () => (Date.now() - t0) / 60_000;
     const take = async (minute: number) => {
-      const s = await sampler.sample(minute);
-      samples.push(s);
-      console.log(table([s]).split('\n')[samples.length === 1 ? 0 : 1]);
-      if (samples.length === 1) console.log(table([s]).split('\n')[1]);
+      samples.push(await sampler.sample(minute));
+      const rows = table(samples).split('\n');
+      console.log(samples.length === 1 ? rows.join('\n') : rows.at(-1));
     };
     await take(0);
-    const evening = new Evening(standIn, { page, name: 'Noite', pid }, async () => {
-      const m = elapsed();
-      if (m > samples.at(-1)!.minute && m <= minutes) await take(m);
-    });
-    while (elapsed() < minutes && problems.length === 0) await evening.play();
-    if (samples.at(-1)!.minute < minutes && problems.length === 0) await take(minutes);
+    // A round a minute, each sample at its end, so that every sample sees the page in the same state.
+    const evening = new Evening(standIn, { page, name: 'Noite', pid });
+    while (samples.at(-1)!.minute < minutes && problems.length === 0) {
+      const due = samples.at(-1)!.minute + 1;
+      await evening.play();
+      if (problems.length) break;
+      while (elapsed() < due) await page.waitForTimeout((due - elapsed()) * 60_000 + 10);
+      await take(Math.floor(elapsed()));
+    }
 
     mkdirSync(out, { recursive: true });
     plot(samples, join(out, 'soak.png'));
