@@ -14,7 +14,13 @@ export const COUNT_CANVASES = `(() => {
   const make = Document.prototype.createElement;
   Document.prototype.createElement = function (name, opts) {
     const el = make.call(this, name, opts);
-    if (String(name).toLowerCase() === 'canvas') { alive++; gone.register(el, 0); }
+    if (String(name).toLowerCase() === 'canvas') {
+      alive++;
+      // A wrapper nothing was written on may be dropped while its canvas lives on in the page;
+      // this one is kept for as long as the canvas.
+      el.__counted = true;
+      gone.register(el, 0);
+    }
     return el;
   };
   Object.defineProperty(window, '__canvasesAlive', { value: () => alive });
