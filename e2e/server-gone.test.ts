@@ -67,7 +67,8 @@ describe('a server that goes away', () => {
     await standIn.controls.waitForPlayer('Rui');
     expect(await page.textContent('#gn')).toBe('Rui');
     expect([loads, await sockets()]).toEqual([1, { live: 1, most: 1 }]);
-    expect(errors.filter((e) => !/WebSocket connection/.test(e))).toEqual([]);
+    // While the server is away neither the socket nor a picture the page asks for can load.
+    expect(errors.filter((e) => !/WebSocket connection|net::ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
     await ctx.close();
   });
 });
