@@ -58,6 +58,10 @@ export class Sampler {
     await this.cdp.send('HeapProfiler.collectGarbage');
     await this.page.waitForTimeout(100);
     const { usedSize } = await this.cdp.send('Runtime.getHeapUsage');
+    // The browser's own caches (decoded pictures above all) come and go by tens of MiB; let
+    // them go as memory running short would, so that what is left is what the page holds.
+    await this.cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+    await this.page.waitForTimeout(500);
     const { metrics } = await this.cdp.send('Performance.getMetrics');
     const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
     const canvases = await this.page.evaluate(() => (window as unknown as { __canvasesAlive(): number }).__canvasesAlive());
