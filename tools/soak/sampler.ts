@@ -1,5 +1,6 @@
 // One sample of the page's memory: the heap and the DOM after a full collection, the canvases
-// still alive, and the resident memory of the renderer and graphics processes.
+// still alive, and the memory of the renderer and graphics processes once the browser has let
+// its own caches go.
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { Sample } from './growth';
