@@ -2,7 +2,7 @@
 // lines that cracks and bolts are stroked along.
 import type { Ctx } from '../scene/art';
 import { VIEW_H, VIEW_W } from '../scene/camera';
-import { rgbaOf, type LightLayer } from './light-layer';
+import { lightLayerOf, rgbaOf, type LightLayer } from './light-layer';
 import { FX, type Particle, type Ring } from './lists';
 
 /** Whether something reaching r pixels around (x, y) on screen can show at all. */
@@ -57,12 +57,16 @@ function drawPart(pen: PlainPen, p: Particle, x: number, y: number, s: number, a
   }
 }
 
-/** The plain particles. */
-export function drawParts(g: Ctx, camX: number, camY: number): void {
+function drawEachPart(g: Ctx, glow: boolean, camX: number, camY: number): void {
   g.lineWidth = 1.5;
   // Neighbours often share a colour: setting the same style again still costs a parse.
-  eachShown<PlainPen>({ g, fill: '', stroke: '' }, false, camX, camY, drawPart);
+  eachShown<PlainPen>({ g, fill: '', stroke: '' }, glow, camX, camY, drawPart);
   g.globalAlpha = 1;
+}
+
+/** The plain particles. */
+export function drawParts(g: Ctx, camX: number, camY: number): void {
+  drawEachPart(g, false, camX, camY);
 }
 
 function lightPart(L: LightLayer, p: Particle, x: number, y: number, s: number, a: number): void {
@@ -119,4 +123,23 @@ function lightRing(L: LightLayer, r: Ring, x: number, y: number, rad: number, k:
 /** The glowing rings, added to the light layer. */
 export function lightRings(L: LightLayer, camX: number, camY: number): void {
   eachRing(L, true, camX, camY, lightRing);
+}
+
+/** Below this many glowing shapes, drawing each on the surface costs less than laying the light layer. */
+export const FEW_GLOWS = 40;
+
+/** The glowing particles and rings, added to the surface: one by one when few, through the light layer when many. */
+export function drawGlows(g: Ctx, camX: number, camY: number): void {
+  let n = 0;
+  for (const p of FX.parts) if (p.glow) n++;
+  for (const r of FX.rings) if (r.glow) n++;
+  if (n < FEW_GLOWS) {
+    drawEachPart(g, true, camX, camY);
+    eachRing(g, true, camX, camY, drawRing);
+    return;
+  }
+  const L = lightLayerOf(g);
+  lightParts(L, camX, camY);
+  lightRings(L, camX, camY);
+  L.present(g);
 }

@@ -10,7 +10,7 @@ import { drawArea, rockHeight, shardFall } from './area-upright';
 import { decalStrength, drawDecals } from './decals';
 import { drawFlashes, drawSweeps } from './draw-light';
 import { drawProjectiles } from './draw-projectiles';
-import { drawParts, drawRings, lightParts, lightRings, ringRadius } from './draw-shapes';
+import { drawGlows, drawParts, drawRings, FEW_GLOWS, lightParts, lightRings, ringRadius } from './draw-shapes';
 import { lightLayerOf } from './light-layer';
 import { FX, type AreaEffect, type Decal, type Particle } from './lists';
 import { drawPackEffects } from './pack-effects';
@@ -85,6 +85,32 @@ describe('particles', () => {
     expect(at(170, 150)[2]).toBeGreaterThan(250);
     expect(at(150, 150)).toEqual(grey);
     expect(at(60, 150)).toEqual(grey);
+  });
+});
+
+describe('glowing shapes', () => {
+  /** n glowing squares in a grid, drawn by drawGlows, and the same squares as the surface adds them. */
+  function both(n: number): [Buffer, Buffer] {
+    const spots = [...Array(n).keys()].map((i) => particle({ x: 10.3 + 12 * (i % 15), y: 10.6 + 12 * Math.floor(i / 15), glow: true, c: '#40a020', s0: 5 }));
+    FX.parts.push(...spots);
+    g.globalCompositeOperation = 'lighter';
+    drawGlows(g, 0, 0);
+    const ours = pixels(img);
+    surface();
+    g.globalCompositeOperation = 'lighter';
+    g.fillStyle = '#40a020';
+    for (const p of spots) g.fillRect(p.x - 2.5, p.y - 2.5, 5, 5);
+    return [ours, pixels(img)];
+  }
+
+  it.each([
+    ['a few are drawn on the surface itself, to the pixel', 3, 0],
+    ['many are laid through the light layer, to a level or two at their edges', FEW_GLOWS + 10, 3],
+  ])('%s', (_, n, levels) => {
+    const [ours, own] = both(n);
+    let worst = 0;
+    for (let i = 0; i < ours.length; i++) worst = Math.max(worst, Math.abs(ours[i]! - own[i]!));
+    expect(worst).toBeLessThanOrEqual(levels);
   });
 });
 
