@@ -6,21 +6,20 @@
 import type { Area } from '../../art/terrain/area';
 import { plat } from '../platform';
 import { S } from '../state';
-import { OTOK, releaseImage, sceneArt, type ArtImage } from './art';
+import { OTOK, sceneArt, type ArtImage } from './art';
 import { VIEW_H, VIEW_W } from './camera';
+import { KeptPictures } from './kept-pictures';
 
 /** Squares along each side of a piece. */
 export const PIECE = 8;
 /** At most this many pieces are kept, 32 MiB of pixels: several times what the view and its surroundings need. */
 export const PIECES_KEPT = 128;
 
-/** Pieces by key, the one used longest ago first. */
-const kept = new Map<number, ArtImage>();
+const kept = new KeptPictures<number>(PIECES_KEPT);
 
 export const pieceKey = (z: number, px: number, py: number): number => (z * 256 + py) * 256 + px;
 
 export function releasePieces(): void {
-  for (const img of kept.values()) releaseImage(img);
   kept.clear();
 }
 
@@ -31,12 +30,7 @@ export function canBake(): boolean {
 
 /** The kept piece, now counted as the one used last. */
 export function keptPiece(key: number): ArtImage | undefined {
-  const img = kept.get(key);
-  if (img) {
-    kept.delete(key);
-    kept.set(key, img);
-  }
-  return img;
+  return kept.get(key);
 }
 
 /**
@@ -56,12 +50,7 @@ export function bakePiece(z: number, px: number, py: number): ArtImage | undefin
     console.error('o chão não pôde ser assado:', err);
     img = art.mk(area.w * 32, area.h * 32);
   }
-  for (const [old, oldImg] of kept) {
-    if (kept.size < PIECES_KEPT) break;
-    releaseImage(oldImg);
-    kept.delete(old);
-  }
-  kept.set(pieceKey(z, px, py), img);
+  kept.put(pieceKey(z, px, py), img);
   return img;
 }
 
@@ -89,5 +78,5 @@ export function piecesOver(a: Area): [number, number][] {
 
 /** The keys of the kept pieces, the one used last at the end (tests). */
 export function keptPieces(): number[] {
-  return [...kept.keys()];
+  return kept.keys();
 }
