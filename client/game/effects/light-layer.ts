@@ -50,7 +50,6 @@ export class LightLayer {
   private readonly cov: Float32Array;
   private covLo: number;
   private covHi = 0;
-  /** Scene to surface pixels: the surface's scale and offset, taken when a frame starts. */
   /** The plan of the runs to lay, per band count. */
   private readonly best: Float64Array;
   private readonly from: Int32Array;
@@ -59,6 +58,7 @@ export class LightLayer {
   private readonly qy = new Float64Array(4);
   /** The runs of this frame, as x, y, width, height. */
   private readonly runs: number[] = [];
+  /** Scene to surface pixels: the surface's scale and offset, taken when a frame starts. */
   private k = 1;
   private ox = 0;
   private oy = 0;
