@@ -1,10 +1,13 @@
 // One round of an evening of play on the game page, repeated for the whole soak: the same
-// places each round, so that after the first rounds every cache has seen all it will see. A
-// round ends where it began, at the temple with every window closed.
+// places each round, so that after the first rounds every cache has seen all it will see. The
+// creatures met on the way would keep showing sides of themselves not drawn before, so the
+// first round ends with a parade of them. A round ends where it began, at the temple with every
+// window closed.
 import type { Page } from 'playwright-core';
 import type { StandIn } from '../../e2e/harness';
 import { closeWindows } from '../../e2e/page';
 import type { Played } from '../../e2e/play';
+import { Footprints, kindsInReach, parade } from './parade';
 
 type Player = Pick<Played, 'page' | 'name' | 'pid'>;
 import { noon } from '../../e2e/scene-view';
@@ -60,13 +63,21 @@ export class Evening {
       ['noite e chuva', () => this.nightAndRain()],
       ['qualidade', () => this.quality()],
     ];
-    for (const [name, step] of steps) {
-      try {
-        await step();
-      } catch (e) {
-        throw new Error(`rodada ${this.round}, ${name}: ${e instanceof Error ? e.message : String(e)}`);
+    // The first round notes where the player goes and ends with the creatures met there.
+    const footprints = this.round === 1 ? new Footprints(() => this.here()) : null;
+    if (footprints) steps.push(['desfile', () => this.parade(footprints)]);
+    footprints?.start();
+    try {
+      for (const [name, step] of steps) {
+        try {
+          await step();
+        } catch (e) {
+          throw new Error(`rodada ${this.round}, ${name}: ${e instanceof Error ? e.message : String(e)}`);
+        }
+        await this.settle();
       }
-      await this.settle();
+    } finally {
+      footprints?.stop();
     }
   }
 
@@ -75,6 +86,11 @@ export class Evening {
   private here(): Square {
     const q = this.standIn.controls.players().find((x) => x.pid === this.p.pid)!;
     return { z: q.z, x: q.x, y: q.y };
+  }
+
+  private async parade(footprints: Footprints): Promise<void> {
+    footprints.stop();
+    await parade(this.standIn, this.page, this.name, this.here(), kindsInReach(this.standIn.game.creatures.list, footprints.squares));
   }
 
   /** Closes whatever a step left open and goes back to the temple. */
