@@ -20,6 +20,8 @@ const STEP_S = 0.5;
 const STEP_MS = 650;
 /** Creatures animated by the clock go through their frames standing too. */
 const STAND_MS = 1200;
+/** Walker ids start past those of the stand-in's own creatures and of the evening's foes. */
+const FIRST_ID = 1000;
 /** Where the walkers start around the player, two squares apart so that none steps on another; their walks stay in sight. */
 const SPOTS = [-4, -2, 0, 2, 4, 6].flatMap((dx) => [-4, -2, 0, 2].map((dy) => [dx, dy] as const))
   .filter(([dx, dy]) => dx !== 0 || dy !== 0);
@@ -68,7 +70,7 @@ export async function parade(standIn: StandIn, page: Page, name: string, at: Squ
   const c = standIn.controls;
   for (let first = 0; first < kinds.length; first += SPOTS.length) {
     const walkers = kinds.slice(first, first + SPOTS.length).map((k, n) => ({
-      i: `m8${first + n}`, k, x: at.x + SPOTS[n]![0], y: at.y + SPOTS[n]![1], mv: 0, du: 0, d: 0, h: 1,
+      i: `m${FIRST_ID + first + n}`, k, x: at.x + SPOTS[n]![0], y: at.y + SPOTS[n]![1], mv: 0, du: 0, d: 0, h: 1,
     }));
     const show = () => c.setSnapshotExtras(name, { e: walkers.map((w) => ({ ...w })) });
     show();
