@@ -233,7 +233,12 @@ export class Evening {
     await this.page.click('#tbar [data-k=ch]');
   }
 
-  /** A line typed on every channel's tab, and lines received on every channel. */
+  /**
+   * A line typed on every channel's tab, and lines received on every channel. The browser keeps
+   * an undo step for each line typed, with its text node, though the field was emptied and no
+   * undo reaches it; it lets the oldest go past 1000 steps, so these lines add six DOM nodes a
+   * round for the first 166 rounds.
+   */
   private async chat(): Promise<void> {
     for (const ch of CHANNELS) {
       await this.page.click(`.chtabs [data-tab=${ch}]`);
