@@ -1,11 +1,11 @@
 // Placing images and ground shadows.
-import type { ArtImage, Ctx } from './canvas';
+import type { Ctx, Picture } from './canvas';
 
 /** Written by the client: true in the light quality mode. */
 export const quality = { lowq: false };
 
 /** Draws an image at its logical size (pixels / s), or stretched to w × h. */
-export function dimg(g: Ctx, img: ArtImage, x: number, y: number, w?: number, h?: number): void {
+export function dimg(g: Ctx, img: Picture, x: number, y: number, w?: number, h?: number): void {
   const k = img.s ?? 1;
   const smoothing = g.imageSmoothingEnabled;
   if (k > 1 && !quality.lowq) g.imageSmoothingEnabled = true;

@@ -1,5 +1,5 @@
 // Dark-brown rims around every opaque part of an image; nothing is added outside its size.
-import { ctxOf, mk, type ArtImage } from './canvas';
+import { ctxOf, mk, type ArtImage, type Picture } from './canvas';
 
 const RIM = 'rgba(18,10,6,0.9)';
 const RIM_HI = 'rgba(18,10,6,0.92)';
@@ -7,7 +7,7 @@ const CROSS: [number, number][] = [[1, 0], [-1, 0], [0, 1], [0, -1]];
 const DIAG: [number, number][] = [[0.7, 0.7], [-0.7, 0.7], [0.7, -0.7], [-0.7, -0.7]];
 
 /** src's coverage filled with one colour. */
-export function tinted(src: ArtImage, colour: string): ArtImage {
+export function tinted(src: Picture, colour: string): ArtImage {
   return mk(src.width, src.height, (g) => {
     g.drawImage(src as unknown as CanvasImageSource, 0, 0);
     g.globalCompositeOperation = 'source-in';

@@ -1,20 +1,25 @@
 // Level changes on the game page in headless Chromium, on the code-drawn path: for each change
 // the longest main-thread task from the new level's first snapshot until a second after its first
 // frame, and how long that first frame took to come; then the memory of the page and graphics
-// processes after ten levels, and again after a long walk between them, which must not grow it
-// (`-- --walks N` for a longer walk than three rounds).
+// processes after ten levels, and again after each round of a long walk between them, which must
+// not grow it once the two bounded sprite caches are full (`-- --walks N` for a longer walk than
+// three rounds); with each round how full those caches are.
 import { parseArgs } from 'node:util';
 import { launchBrowser, startStandIn, type StandIn } from '../../e2e/harness';
 import { logIn } from '../../e2e/log-in';
 import { noon } from '../../e2e/scene-view';
 import { median, pagesMiB, verdict } from './lib/harness';
 import { longestTask, taskText, watched, watchPage } from './lib/page-watch';
+import { fillText, spriteCaches, tagKeptSprites } from './lib/sprite-caches';
 
 const PASS = 'segredo1';
 /** Ten levels with ten different base levels: surface, caves, islands and the three lands. */
 const LEVELS = [1, 2, 3, 7, 8, 10, 12, 14, 16, 0];
 /** Rounds of the long walk after the first ten levels. */
-const WALKS = Number(parseArgs({ options: { walks: { type: 'string', default: '3' } } }).values.walks);
+const WALKS = Number(parseArgs({
+  args: process.argv.slice(2).filter((a) => a !== '--'),
+  options: { walks: { type: 'string', default: '3' } },
+}).values.walks);
 /** After a level's first frame, how long its change still counts. */
 const AFTER_MS = 1000;
 const TASK_AIM = 100;
@@ -41,6 +46,7 @@ async function main(): Promise<void> {
     const ctx = await browser.newContext({ viewport: { width: 1280, height: 800 } });
     const page = await ctx.newPage();
     await watchPage(page);
+    await tagKeptSprites(page);
     await page.goto(`${standIn.url}/client/index.html`);
     await logIn(page, 'lia', PASS);
     await page.waitForFunction(() => (window as unknown as { __watch: { levels: unknown[] } }).__watch.levels.length > 0, null, { timeout: 30_000 });
@@ -63,11 +69,18 @@ async function main(): Promise<void> {
       console.log(`nível ${z}: primeiro quadro em ${(shown.drawn - shown.at).toFixed(0)} ms, tarefa mais longa ${taskText(tasks.at(-1)!)}`);
     }
     const afterTen = await pagesMiB(browser, page);
-    console.log(`memória das páginas depois de dez níveis: ${mem(afterTen)} (alvo < ${MEMORY_AIM} MiB) ${afterTen === null ? '' : verdict(afterTen, MEMORY_AIM - 1)}`);
+    console.log(`memória das páginas depois de dez níveis: ${mem(afterTen)} (alvo < ${MEMORY_AIM} MiB) ${afterTen === null ? '' : verdict(afterTen, MEMORY_AIM - 1)}; ` +
+      fillText(await spriteCaches(page)));
+    let last = afterTen;
     for (let round = 1; round <= WALKS; round++) {
       for (const z of LEVELS) await visit(z, round);
-      console.log(`memória depois da volta ${round} pelos dez níveis (${10 * (round + 1)} níveis): ${mem(await pagesMiB(browser, page))}`);
+      last = await pagesMiB(browser, page);
+      console.log(`memória depois da volta ${round} pelos dez níveis (${10 * (round + 1)} níveis): ${mem(last)}; ${fillText(await spriteCaches(page))}`);
     }
+    const caches = await spriteCaches(page);
+    const growth = afterTen === null || last === null ? 'n/d' : `${last - afterTen >= 0 ? '+' : ''}${(last - afterTen).toFixed(0)} MiB`;
+    console.log(`caminhada longa: de ${mem(afterTen)} depois de dez níveis a ${mem(last)} depois de ${10 * (WALKS + 1)}, ${growth}; ` +
+      `os caches limitados de sprites ${caches.full ? 'estão cheios' : 'ainda não estão cheios'} (${fillText(caches)})`);
     const worst = Math.max(...tasks);
     console.log(`${tasks.length} trocas de nível: tarefa mais longa ${taskText(worst)} (alvo ≤ ${TASK_AIM} ms) ${verdict(worst, TASK_AIM)}; ` +
       `até o primeiro quadro: mediana ${median(waits).toFixed(0)} ms, pior ${Math.max(...waits).toFixed(0)} ms`);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import GD from '../../../shared/data/index';
 import { useGameData } from '../game-data';
-import type { ArtImage } from '../canvas';
+import type { Picture } from '../canvas';
 import { pixels, samePixels, useNodeCanvas } from '../node-canvas';
 import { charSprite } from '../figure/sprite';
 import type { Gear, Look } from '../figure/records';
@@ -13,7 +13,7 @@ beforeAll(() => {
   useGameData(GD);
 });
 
-function topRow(img: ArtImage): number {
+function topRow(img: Picture): number {
   const d = pixels(img);
   for (let y = 0; y < img.height; y++) for (let x = 0; x < img.width; x++) if (d[(y * img.width + x) * 4 + 3]! > 100) return y;
   return img.height;

@@ -1,6 +1,6 @@
 // Creature and mount sprites: figures for the kinds with a look, painters for eight animals,
 // and an empty sprite of creature size for every other kind.
-import type { ArtImage, Ctx } from '../canvas';
+import type { Ctx, Picture } from '../canvas';
 import { shadowAt } from '../draw';
 import { gameData } from '../game-data';
 import { cachedHi } from '../hires-cache';
@@ -69,7 +69,7 @@ function paintCell(g: Ctx, cx: number, cy: number, dir: Dir, paint: (g: Ctx) => 
   g.restore();
 }
 
-export function monSprite(m: CreatureRecord, ph: number, gt: number): ArtImage {
+export function monSprite(m: CreatureRecord, ph: number, gt: number): Picture {
   const looks = gameData().LOOKS as Record<string, { look: Look; gear: Gear; sex?: string }>;
   if (Object.hasOwn(looks, m.k)) {
     const row = looks[m.k]!;
@@ -89,7 +89,7 @@ export function monShadow(g: Ctx, kind: string, x: number, y: number): void {
   else shadowAt(g, x, y);
 }
 
-export function mountSprite(id: string, dir: Dir, ph: number): ArtImage {
+export function mountSprite(id: string, dir: Dir, ph: number): Picture {
   return cachedHi(`mt|${id}|${dir}|${ph}`, 64, 60, (g) => {
     if (id === 'horse') {
       const view = dir === 0 ? 'front' : dir === 2 ? 'back' : 'side';

@@ -1,6 +1,6 @@
 // The code-drawn art's figure painters, as the figures use them, and the placing of their sprites.
 import type { Art } from '../../art/index';
-import type { ArtImage, Ctx } from '../../art/canvas';
+import type { Ctx, Picture } from '../../art/canvas';
 import { drawBacked } from '../scene/backing-copies';
 import { plat } from '../platform';
 import { S } from '../state';
@@ -11,7 +11,7 @@ export type FigureArt = Pick<Art, 'charSprite' | 'monSprite' | 'mountSprite' | '
  * Draws a sprite at its logical size (pixels / s) or stretched to w × h, smoothed when it is
  * scaled down except in the light quality mode, as the art places its images.
  */
-export function drawSprite(g: Ctx, ks: number, img: ArtImage, x: number, y: number, w?: number, h?: number): void {
+export function drawSprite(g: Ctx, ks: number, img: Picture, x: number, y: number, w?: number, h?: number): void {
   const k = img.s ?? 1;
   const smoothing = g.imageSmoothingEnabled;
   if (k > 1 && S.OPT.q !== 'leve') g.imageSmoothingEnabled = true;

@@ -1,5 +1,5 @@
 // Portraits: a sprite's visible part scaled into a box, standing on the box's bottom edge.
-import type { ArtImage, Ctx } from '../../art/canvas';
+import { readable, type Ctx, type Picture } from '../../art/canvas';
 
 /** [x, y, width, height] in pixels. */
 export type Box = readonly [number, number, number, number];
@@ -7,16 +7,16 @@ export type Box = readonly [number, number, number, number];
 /** The largest enlargement of a portrait, so small creatures do not turn into blocks. */
 const MAX_SCALE = 1.6;
 
-const boxes = new WeakMap<ArtImage, Box>();
+const boxes = new WeakMap<Picture, Box>();
 
 /** The box of the image's non-transparent pixels, found once; the whole image when none is. */
-export function bboxOf(img: ArtImage): Box {
+export function bboxOf(img: Picture): Box {
   let box = boxes.get(img);
   if (box) return box;
   const { width: w, height: h } = img;
   let x0 = w, y0 = h, x1 = -1, y1 = -1;
   if (w > 0 && h > 0) {
-    const d = img.getContext('2d')!.getImageData(0, 0, w, h).data;
+    const d = readable(img).getContext('2d')!.getImageData(0, 0, w, h).data;
     for (let y = 0; y < h; y++) {
       for (let x = 0; x < w; x++) {
         if (d[(y * w + x) * 4 + 3] === 0) continue;
@@ -33,7 +33,7 @@ export function bboxOf(img: ArtImage): Box {
 }
 
 /** Draws the image's visible part into the box (x, y, w, h): centred across, on the bottom edge. */
-export function fitSprite(g: Ctx, img: ArtImage | null | undefined, x: number, y: number, w: number, h: number): void {
+export function fitSprite(g: Ctx, img: Picture | null | undefined, x: number, y: number, w: number, h: number): void {
   if (!img || img.width === 0 || img.height === 0) return;
   const [bx, by, bw, bh] = bboxOf(img);
   // A high-resolution sprite is measured at its logical size.

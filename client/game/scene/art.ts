@@ -1,12 +1,12 @@
 // The two art paths of the scene. The code-drawn art is reached through the members the scene
 // draws with; the sprite pack counts as in use once its module reports itself usable and built,
 // and from then on for the rest of the page.
-import type { ArtImage, Ctx } from '../../art/canvas';
+import type { ArtImage, Ctx, Picture } from '../../art/canvas';
 import type { Area } from '../../art/terrain/area';
 import type { World } from '../../../shared/world';
 import { plat } from '../platform';
 
-export type { ArtImage, Ctx };
+export type { ArtImage, Ctx, Picture };
 
 export type ArtPath = 'code' | 'pack';
 
@@ -28,10 +28,14 @@ export interface SceneArt {
   ICONO?: { get(id: string): ArtImage | undefined };
 }
 
-/** Frees an image's pixels now instead of whenever it is collected. */
-export function releaseImage(img: ArtImage): void {
-  img.width = 0;
-  img.height = 0;
+/** Frees a picture's pixels now instead of whenever it is collected. */
+export function releaseImage(img: Picture): void {
+  const bitmap = img as Partial<ImageBitmap>;
+  if (typeof bitmap.close === 'function') bitmap.close();
+  else {
+    img.width = 0;
+    img.height = 0;
+  }
 }
 
 export function sceneArt(): SceneArt | null {

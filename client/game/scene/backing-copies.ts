@@ -2,7 +2,8 @@
 // costs up to twenty times a plain copy, so each picture is scaled once, the same way, into a
 // copy at the backing scale that is kept with it; drawn at its logical size, the copy gives the
 // very pixels the scaled picture gave.
-import { releaseImage, sceneArt, type ArtImage, type Ctx } from './art';
+import { keepDrawn } from '../../art/canvas';
+import { releaseImage, sceneArt, type Ctx, type Picture } from './art';
 import { VIEW_H, VIEW_W } from './camera';
 
 interface Copy {
@@ -11,16 +12,16 @@ interface Copy {
   w: number;
   h: number;
   opaque: boolean;
-  img: ArtImage;
+  img: Picture;
 }
 
-const copies = new WeakMap<ArtImage, Copy>();
+const copies = new WeakMap<Picture, Copy>();
 
 /**
  * The kept copy of src at the backing scale. An opaque copy shows src as drawn over black, which
  * the surface then copies without blending.
  */
-function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean, opaque = false): ArtImage | null {
+function copyOf(src: Picture, ks: number, w: number, h: number, smooth: boolean, opaque = false): Picture | null {
   const kept = copies.get(src);
   if (kept && kept.ks === ks && kept.smooth === smooth && kept.w === w && kept.h === h && kept.opaque === opaque) return kept.img;
   const art = sceneArt();
@@ -32,13 +33,16 @@ function copyOf(src: ArtImage, ks: number, w: number, h: number, smooth: boolean
     c.drawImage(src as unknown as CanvasImageSource, 0, 0, w * ks, h * ks);
     return { img, c };
   };
-  const first = scaled(opaque);
-  let img = first.img;
+  let made = scaled(opaque), solid = opaque;
   // A picture without a single see-through pixel, as a wall is, is kept opaque: copied, not blended.
-  if (!opaque && !smooth && everyPixelOpaque(first.c, img.width, img.height)) {
-    releaseImage(img);
-    img = scaled(true).img;
+  if (!opaque && !smooth && everyPixelOpaque(made.c, made.img.width, made.img.height)) {
+    releaseImage(made.img);
+    made = scaled(true);
+    solid = true;
   }
+  // The copy of a whole view is made anew each time the camera enters another square and only
+  // one lives; the many small copies stay, so they are kept in the form that costs less.
+  const img = opaque ? made.img : keepDrawn(made.img, solid);
   copies.set(src, { ks, smooth, w, h, opaque, img });
   return img;
 }
@@ -55,7 +59,7 @@ function everyPixelOpaque(c: Ctx, w: number, h: number): boolean {
  * with the surface's smoothing. A half-transparent draw blends before it rounds, so it draws src
  * itself, as does a size between device pixels and a smoothed draw at a place between them.
  */
-export function drawBacked(g: Ctx, ks: number, src: ArtImage, x: number, y: number, w: number, h: number): void {
+export function drawBacked(g: Ctx, ks: number, src: Picture, x: number, y: number, w: number, h: number): void {
   const smooth = g.imageSmoothingEnabled;
   const sized = Number.isInteger(w * ks) && Number.isInteger(h * ks);
   const placed = !smooth || (Number.isInteger(x * ks) && Number.isInteger(y * ks));
@@ -89,7 +93,7 @@ export function viewFromCopy(ks: number, smooth: boolean, sx: number, sy: number
  * frame. Where `viewFromCopy` holds it copies an opaque copy of the whole of src pixel for pixel
  * and the surface cuts what lies beyond the scene; elsewhere the view is scaled from src itself.
  */
-export function drawBackedView(g: Ctx, ks: number, src: ArtImage, sx: number, sy: number): void {
+export function drawBackedView(g: Ctx, ks: number, src: Picture, sx: number, sy: number): void {
   const smooth = g.imageSmoothingEnabled;
   const fromCopy = viewFromCopy(ks, smooth, sx, sy) && g.globalAlpha === 1;
   const img = fromCopy ? copyOf(src, ks, src.width, src.height, smooth, true) : null;
@@ -106,7 +110,7 @@ export function drawBackedView(g: Ctx, ks: number, src: ArtImage, sx: number, sy
 }
 
 /** Lets the copy of src go, now that src was drawn anew or is let go itself. */
-export function forgetCopy(src: ArtImage): void {
+export function forgetCopy(src: Picture): void {
   const kept = copies.get(src);
   if (!kept) return;
   releaseImage(kept.img);
