@@ -53,10 +53,11 @@ describe('creature sprites', () => {
     expect(monSprite({ k: 'rat', d: 0, f: -1, i: 'm0' }, 0, 0)).not.toBe(monSprite({ k: 'rat', d: 1, i: 'm0' }, 0, 0));
   });
 
-  it('are empty 144 × 138 at scale 3 for kinds without a painter', () => {
+  it('are one empty 144 × 138 sprite at scale 3 for every frame of the kinds without a painter', () => {
     const img = monSprite({ k: 'harpy' }, 0, 0);
     expect([img.width, img.height, img.s]).toEqual([144, 138, 3]);
     expect(pixels(img).every((v) => v === 0)).toBe(true);
+    expect(monSprite({ k: 'golem', d: 1, i: 'm3' }, 2, 5.5)).toBe(img);
   });
 
   it('lift a hopping frog by 3 units', () => {

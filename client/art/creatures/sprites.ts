@@ -78,7 +78,8 @@ export function monSprite(m: CreatureRecord, ph: number, gt: number): Picture {
   const dir: Dir = isDir(m.d) ? m.d : typeof m.f === 'number' && m.f < 0 ? 1 : 3;
   const fr = idleFrame(m, gt);
   const painter = PAINTERS.get(m.k);
-  return cachedHi(`m|${m.k}|${dir}|${ph}|${fr}`, 48, 46, (g) => {
+  // A kind without a painter shows nothing, so one empty sprite serves all its frames.
+  return cachedHi(painter ? `m|${m.k}|${dir}|${ph}|${fr}` : 'm|', 48, 46, (g) => {
     if (painter) paintCell(g, 8, 10, dir, (c) => painter(c, poseOf(ph, fr, dir)));
   });
 }
