@@ -10,9 +10,9 @@ export interface Sample {
   nodes: number;
   /** Canvases made by the page and not yet collected. */
   canvases: number;
-  /** Memory of the page's renderer processes, bytes. */
+  /** Memory the page's renderer processes hold for themselves, bytes. */
   page: number;
-  /** Memory of the graphics process, bytes. */
+  /** Memory the graphics process holds for itself, bytes. */
   gpu: number;
 }
 

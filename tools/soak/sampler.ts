@@ -1,6 +1,6 @@
 // One sample of the page's memory: the heap and the DOM after a full collection, the canvases
-// still alive, and the memory of the renderer and graphics processes once the browser has let
-// its own caches go.
+// still alive, and the memory the renderer and graphics processes hold for themselves once the
+// browser has let its own caches go.
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { Sample } from './growth';
@@ -27,19 +27,33 @@ export const COUNT_CANVASES = `(() => {
   Object.defineProperty(window, '__canvasesAlive', { value: () => alive });
 })();`;
 
-/** Proportional memory of a process (its share of pages it shares), else its resident size. */
-function processBytes(pid: number): number {
-  try {
-    const m = /^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'));
-    if (m) return Number(m[1]) * 1024;
-  } catch { /* fall back to the status file */ }
-  try {
-    const m = /^VmRSS:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
-    return m ? Number(m[1]) * 1024 : 0;
-  } catch {
-    return 0;
-  }
+const field = (text: string, name: string): number | null => {
+  const m = new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text);
+  return m ? Number(m[1]) * 1024 : null;
+};
+
+/**
+ * The memory a process holds for itself, from its smaps_rollup, else its status file: its share
+ * of anonymous and shared-memory pages, in memory or swapped out. Pages of mapped files (the
+ * browser's code, libraries, fonts) are left out: every program on the machine that maps the
+ * same files shares them, other browsers too, so their share moved by tens of MiB with the load.
+ */
+export function ownBytes(smapsRollup: string, status: string): number {
+  const shares = ['Pss_Anon', 'Pss_Shmem', 'SwapPss'].map((name) => field(smapsRollup, name));
+  if (!shares.includes(null)) return (shares as number[]).reduce((s, b) => s + b, 0);
+  // An older kernel splits no share: the resident sizes are the nearest.
+  return ['RssAnon', 'RssShmem', 'VmSwap'].reduce((s, name) => s + (field(status, name) ?? 0), 0);
 }
+
+const readOr = (path: string): string => {
+  try {
+    return readFileSync(path, 'utf8');
+  } catch {
+    return '';
+  }
+};
+
+const processBytes = (pid: number): number => ownBytes(readOr(`/proc/${pid}/smaps_rollup`), readOr(`/proc/${pid}/status`));
 
 interface ProcessInfo { type: string; id: number }
 
