@@ -1,6 +1,6 @@
 // The sprites the built art keeps in the page draw the very pixels of the canvas they were painted
 // on: scaled down with smoothing, at whole and in-between places, half transparent, and as the
-// white silhouette of a hit flash; so do the scene's kept copies at the backing scale.
+// white silhouette of a hit flash; so do the scene's copies of kept sprites at the backing scale.
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -19,7 +19,8 @@ beforeAll(async () => {
   const copies = await build({
     stdin: {
       contents: `import { setPlatform } from './platform'; import { drawBacked } from './scene/backing-copies';
-        setPlatform({ modules: { ART: globalThis.ART } }); globalThis.drawBacked = drawBacked;`,
+        import { keepDrawn } from '../art/canvas';
+        setPlatform({ modules: { ART: globalThis.ART } }); Object.assign(globalThis, { drawBacked, keepDrawn });`,
       resolveDir: join(__dirname, '../client/game'),
       loader: 'ts',
     },
@@ -94,7 +95,7 @@ describe('sprites kept by the art in the page', () => {
   });
 });
 
-describe('copies at the backing scale kept in the page', () => {
+describe('copies of kept sprites at the backing scale in the page', () => {
   it.each([
     ['soft dots, smoothed', 'dots', true],
     ['soft dots, sharp', 'dots', false],
@@ -102,11 +103,11 @@ describe('copies at the backing scale kept in the page', () => {
   ])('draw what the scaled picture draws: %s', async (_, kind, smooth) => {
     const apart = await page.evaluate(([kind, smooth]) => {
       type DrawBacked = (g: CanvasRenderingContext2D, ks: number, src: CanvasImageSource, x: number, y: number, w: number, h: number) => void;
-      const drawBacked = (globalThis as unknown as { drawBacked: DrawBacked }).drawBacked;
-      const src = document.createElement('canvas');
-      src.width = 48;
-      src.height = 45;
-      const sg = src.getContext('2d')!;
+      const { drawBacked, keepDrawn } = globalThis as unknown as { drawBacked: DrawBacked; keepDrawn(img: HTMLCanvasElement): CanvasImageSource };
+      const painted = document.createElement('canvas');
+      painted.width = 48;
+      painted.height = 45;
+      const sg = painted.getContext('2d')!;
       if (kind === 'solid') sg.fillRect(0, 0, 48, 45);
       for (let i = 0; i < 120; i++) {
         sg.fillStyle = `rgba(${(i * 53) % 256},${(i * 97) % 256},${(i * 31) % 256},${0.2 + (i % 8) / 10})`;
@@ -114,6 +115,7 @@ describe('copies at the backing scale kept in the page', () => {
         sg.arc((i * 37) % 48, (i * 11) % 45, 2 + (i % 3), 0, Math.PI * 2);
         sg.fill();
       }
+      const src = keepDrawn(painted);
       const shown = (draw: (g: CanvasRenderingContext2D) => void) => {
         const cv = document.createElement('canvas');
         cv.width = 120;
@@ -132,9 +134,9 @@ describe('copies at the backing scale kept in the page', () => {
       // Twice: the first draw makes the copy, the second draws the kept one.
       shown((g) => drawBacked(g, 2, src, 5, 7, 16, 15));
       const backed = shown((g) => drawBacked(g, 2, src, 5, 7, 16, 15));
-      return direct.reduce((n, v, i) => n + (v === backed[i] ? 0 : 1), 0);
+      return [src instanceof ImageBitmap, direct.reduce((n, v, i) => n + (v === backed[i] ? 0 : 1), 0)];
     }, [kind, smooth] as const);
-    expect(apart).toBe(0);
+    expect(apart).toEqual([true, 0]);
     expect(problems).toEqual([]);
   });
 });

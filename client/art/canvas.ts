@@ -61,8 +61,13 @@ export function keepDrawn(img: ArtImage, opaque = false): Picture {
   return kept;
 }
 
+/** Whether img is held as `keepDrawn` holds pictures in the page. */
+export function isKept(img: Picture): boolean {
+  return typeof (img as Partial<ArtImage>).getContext !== 'function';
+}
+
 /** img itself when its pixels can be read, else a copy of it that can. */
 export function readable(img: Picture): ArtImage {
-  if (typeof (img as Partial<ArtImage>).getContext === 'function') return img as ArtImage;
+  if (!isKept(img)) return img as ArtImage;
   return mk(img.width, img.height, (g) => g.drawImage(img as unknown as CanvasImageSource, 0, 0));
 }

@@ -2,7 +2,7 @@
 // costs up to twenty times a plain copy, so each picture is scaled once, the same way, into a
 // copy at the backing scale that is kept with it; drawn at its logical size, the copy gives the
 // very pixels the scaled picture gave.
-import { keepDrawn } from '../../art/canvas';
+import { isKept, keepDrawn } from '../../art/canvas';
 import { releaseImage, sceneArt, type Ctx, type Picture } from './art';
 import { VIEW_H, VIEW_W } from './camera';
 
@@ -40,9 +40,9 @@ function copyOf(src: Picture, ks: number, w: number, h: number, smooth: boolean,
     made = scaled(true);
     solid = true;
   }
-  // The copy of a whole view is made anew each time the camera enters another square and only
-  // one lives; the many small copies stay, so they are kept in the form that costs less.
-  const img = opaque ? made.img : keepDrawn(made.img, solid);
+  // A kept sprite's copy comes and goes with it and is kept alike. The scene's own pictures are
+  // few and drawn by the hundred each frame, where a canvas is drawn a little faster.
+  const img = isKept(src) ? keepDrawn(made.img, solid) : made.img;
   copies.set(src, { ks, smooth, w, h, opaque, img });
   return img;
 }
