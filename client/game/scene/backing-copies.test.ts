@@ -46,16 +46,28 @@ describe('pictures drawn from their copy at the backing scale', () => {
     expect(pixels(backed.img).equals(pixels(direct.img))).toBe(true);
   });
 
+  /** What drawing the sprite at (5, 7), 16 × 15, draws on a scene under the backing scale ks. */
+  const drawn = (ks: number, smooth = true) => {
+    const r = recorder(scene(ks, smooth).g);
+    drawBacked(r.g, ks, sprite, 5, 7, 16, 15);
+    return r.calls.find((c) => c.op === 'drawImage')!.args;
+  };
+
   it('copy the picture once per scale and draw the copy itself', () => {
-    const drawn = (ks: number) => {
-      const r = recorder(scene(ks, true).g);
-      drawBacked(r.g, ks, sprite, 5, 7, 16, 15);
-      return r.calls.find((c) => c.op === 'drawImage')!.args;
-    };
     const [copy, ...at] = drawn(2);
     expect([(copy as ArtImage).width, (copy as ArtImage).height, ...at]).toEqual([32, 30, 5, 7, 16, 15]);
     expect(drawn(2)[0]).toBe(copy);
     expect((drawn(3)[0] as ArtImage).width).toBe(48);
+  });
+
+  it.each([
+    ['another scale', 4, true],
+    ['another smoothing', 2, false],
+  ])('let the copy go at once when it is made again for %s', (_, ks, smooth) => {
+    const first = drawn(2)[0] as ArtImage;
+    const again = drawn(ks, smooth)[0] as ArtImage;
+    expect(again).not.toBe(first);
+    expect([first.width, again.width]).toEqual([0, 16 * ks]);
   });
 
   it.each([

@@ -43,6 +43,8 @@ function copyOf(src: Picture, ks: number, w: number, h: number, smooth: boolean,
   // A kept sprite's copy comes and goes with it and is kept alike. The scene's own pictures are
   // few and drawn by the hundred each frame, where a canvas is drawn a little faster.
   const img = isKept(src) ? keepDrawn(made.img, solid) : made.img;
+  // The copy for another scale or smoothing is not drawn again: its pixels go now, not when collected.
+  if (kept) releaseImage(kept.img);
   copies.set(src, { ks, smooth, w, h, opaque, img });
   return img;
 }
