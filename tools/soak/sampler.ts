@@ -6,23 +6,42 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { Sample } from './growth';
 
 /**
- * Installed before the page's scripts: counts every canvas the page makes and forgets it once
- * it is collected, so a cache that keeps canvases shows up even when they hold no DOM node.
+ * Installed before the page's scripts: counts every canvas the page makes, and every bitmap a
+ * canvas's pixels are moved into to be kept, and forgets each once it is collected (a bitmap
+ * also once it is closed), so a cache that keeps pictures shows up even when they hold no DOM node.
  */
 export const COUNT_CANVASES = `(() => {
   let alive = 0;
-  const gone = new FinalizationRegistry(() => { alive--; });
+  const gone = new FinalizationRegistry((held) => { if (held.open) alive--; });
+  const count = (picture) => {
+    const held = { open: true };
+    alive++;
+    gone.register(picture, held);
+    return held;
+  };
   const make = Document.prototype.createElement;
   Document.prototype.createElement = function (name, opts) {
     const el = make.call(this, name, opts);
     if (String(name).toLowerCase() === 'canvas') {
-      alive++;
+      count(el);
       // A wrapper nothing was written on may be dropped while its canvas lives on in the page;
       // this one is kept for as long as the canvas.
       el.__counted = true;
-      gone.register(el, 0);
     }
     return el;
+  };
+  const bitmaps = new WeakMap();
+  const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
+  OffscreenCanvas.prototype.transferToImageBitmap = function () {
+    const bitmap = transfer.call(this);
+    bitmaps.set(bitmap, count(bitmap));
+    return bitmap;
+  };
+  const close = ImageBitmap.prototype.close;
+  ImageBitmap.prototype.close = function () {
+    const held = bitmaps.get(this);
+    if (held?.open) { held.open = false; alive--; }
+    return close.call(this);
   };
   Object.defineProperty(window, '__canvasesAlive', { value: () => alive });
 })();`;
