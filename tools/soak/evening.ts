@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import type { StandIn } from '../../e2e/harness';
 import { closeWindows } from '../../e2e/page';
 import type { Played } from '../../e2e/play';
+import { noon } from '../../e2e/scene-view';
 import { Footprints, kindsInReach, parade } from './parade';
 
 type Player = Pick<Played, 'page' | 'name' | 'pid'>;
-import { noon } from '../../e2e/scene-view';
 
 const DAY_MS = 1_200_000;
 const CHANNELS = ['local', 'geral', 'comercio', 'grupo', 'guilda', 'priv'] as const;
