@@ -2,7 +2,9 @@
 // of every kind in turn, projectiles, beams and casts around the player and burning, poisoned
 // creatures, enough to keep the particle list near its cap of 1800; against the same frame
 // without effects, at the backing scale of a 1280 × 800 window. Aim: with the list that full a
-// frame costs at most twice the calm one.
+// frame costs at most twice the calm one. It also prints the floor of the surface: what the calm
+// frame costs more when it only adds that many 2 × 2 marks of one colour to it, or lays one
+// additive layer of the scene's size: the two least ways to add the light of that many particles.
 import { median, onScenePage, ratioLine, sceneEntry } from './lib/harness';
 
 const BATCHES = 24;
@@ -78,6 +80,38 @@ globalThis.bench = async (batches) => {
   }
   return { none, some, peak };
 };
+
+const W = cv.width, H = cv.height;
+const layer = document.createElement('canvas');
+layer.width = W;
+layer.height = H;
+const lg = layer.getContext('2d', { alpha: false });
+lg.fillStyle = '#201008';
+lg.fillRect(0, 0, W, H);
+function marks(n) {
+  g.globalCompositeOperation = 'lighter';
+  g.fillStyle = '#603010';
+  // Spread evenly over the surface, by the golden ratio's steps.
+  for (let i = 0; i < n; i++) g.fillRect((i * 0.618034 % 1) * W | 0, (i * 0.754878 % 1) * H | 0, 2, 2);
+  g.globalCompositeOperation = 'source-over';
+}
+function lay() {
+  g.globalCompositeOperation = 'lighter';
+  g.drawImage(layer, 0, 0);
+  g.globalCompositeOperation = 'source-over';
+}
+
+globalThis.floor = (batches, n) => {
+  calm();
+  const none = [], dots = [], laid = [];
+  for (let b = 0; b < batches; b++) {
+    batchMs(3, () => frame(false));
+    none.push(batchMs(${BATCH}, () => frame(false)));
+    dots.push(batchMs(${BATCH}, () => { frame(false); marks(n); }));
+    laid.push(batchMs(${BATCH}, () => { frame(false); lay(); }));
+  }
+  return { none, dots, laid };
+};
 `,
 });
 
@@ -87,6 +121,12 @@ async function main(): Promise<void> {
     const none = median(r.none), some = median(r.some);
     console.log(`cena sem efeitos (KS ${KS}): mediana ${none.toFixed(2)} ms; luta pesada (${r.peak} partículas): ${some.toFixed(2)} ms`);
     console.log(`custo dos efeitos: ${(some - none).toFixed(2)} ms por quadro; ${ratioLine(some, none, AIM)}`);
+    const f = await page.evaluate(([b, n]) => (globalThis as unknown as { floor(b: number, n: number): { none: number[]; dots: number[]; laid: number[] } }).floor(b, n), [BATCHES, r.peak] as const);
+    const base = median(f.none);
+    console.log(
+      `piso da superfície: ${r.peak} marcas aditivas de 2 × 2 px numa só cor +${(median(f.dots) - base).toFixed(2)} ms; ` +
+      `uma camada aditiva do tamanho da cena +${(median(f.laid) - base).toFixed(2)} ms; o alvo deixa aos efeitos +${((AIM - 1) * base).toFixed(2)} ms`,
+    );
   });
 }
 

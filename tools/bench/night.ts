@@ -2,7 +2,9 @@
 // rain, against the same square at full night in heavy rain (darkness with every lamp's hole,
 // warm glows, fireflies, rain streaks and splashes) and in a cave. Headless Chromium, each frame
 // flushed by reading a pixel back, at the backing scale of a 1280 × 800 window. Aim: the stormy
-// night at most 1.3 times the sunny day.
+// night at most 1.3 times the sunny day. It also prints the floor of the surface: what the sunny
+// frame costs more when it only darkens the scene in one fill and strokes the storm's streaks in
+// one path, the least a stormy night can add.
 import { median, onScenePage, ratioLine, sceneEntry } from './lib/harness';
 
 const ROUNDS = 24;
@@ -18,7 +20,9 @@ import { installEntities } from './client/game/entities';
 import { installLevels } from './client/game/levels';
 import { installLight } from './client/game/light';
 import { runUpdate } from './client/game/frame/steps';
-import { render } from './client/game/scene/render';`,
+import { render } from './client/game/scene/render';
+import { weather } from './client/game/light/state';
+import { STREAK_DX, STREAK_DY, streakShows } from './client/game/light/streak-groups';`,
   install: `
 installScene();
 installEntities();
@@ -44,6 +48,26 @@ globalThis.bench = async (z, x, y, hour, rain) => {
   }
   return ms / ${BATCH};
 };
+
+let streaks = [];
+globalThis.keepStreaks = () => {
+  streaks = weather.drops.filter(streakShows).map((d) => ({ ...d }));
+  return streaks.length;
+};
+function storm() {
+  g.fillStyle = 'rgba(8,10,30,0.75)';
+  g.fillRect(0, 0, cv.width, cv.height);
+  g.strokeStyle = 'rgba(190,210,235,0.38)';
+  g.lineWidth = 1;
+  g.beginPath();
+  for (const d of streaks) {
+    g.moveTo(d.x, d.y);
+    g.lineTo(d.x + STREAK_DX, d.y - STREAK_DY * d.v);
+  }
+  g.stroke();
+}
+// The sunny frame as it is, and with the least a storm adds, in turns.
+globalThis.floor = () => [batchMs(${BATCH}, render), batchMs(${BATCH}, () => { render(); storm(); })];
 `,
 });
 
@@ -53,15 +77,27 @@ async function main(): Promise<void> {
     const run = (...a: Parameters<Bench>) => page.evaluate((args) => (globalThis as unknown as { bench: Bench }).bench(...args), a);
     // Rounds of the three places take turns, so a busy machine slows them alike.
     const sunny: number[] = [], stormy: number[] = [], cave: number[] = [];
+    const floorBase: number[] = [], floorStorm: number[] = [];
+    let streaks = 0;
     for (let r = 0; r < ROUNDS; r++) {
       sunny.push(await run(0, 12, 16, 12, 0));
       stormy.push(await run(0, 12, 16, 23, 1));
+      streaks = await page.evaluate(() => (globalThis as unknown as { keepStreaks(): number }).keepStreaks());
       cave.push(await run(1, 21, 37, 12, 0));
+      await run(0, 12, 16, 12, 0);
+      const [base, least] = await page.evaluate(() => (globalThis as unknown as { floor(): [number, number] }).floor());
+      floorBase.push(base);
+      floorStorm.push(least);
     }
     const day = median(sunny), storm = median(stormy), dark = median(cave);
     console.log(`aldeia ao meio-dia sem chuva (KS ${KS}): mediana ${day.toFixed(2)} ms, ${ROUNDS * BATCH} quadros`);
     console.log(`a mesma praça à noite com chuva forte: mediana ${storm.toFixed(2)} ms; ${ratioLine(storm, day, AIM)}`);
     console.log(`caverna ao meio-dia: mediana ${dark.toFixed(2)} ms; razão ${(dark / day).toFixed(2)}×`);
+    const base = median(floorBase);
+    console.log(
+      `piso da superfície: escurecer a cena numa só pintura e ${streaks} traços de chuva num só caminho +${(median(floorStorm) - base).toFixed(2)} ms; ` +
+      `o alvo deixa à noite com chuva +${((AIM - 1) * day).toFixed(2)} ms`,
+    );
   });
 }
 
