@@ -3,13 +3,15 @@
 // frame, and how long that first frame took to come; then the memory of the page and graphics
 // processes after ten levels, and again after each round of a long walk between them, which must
 // not grow it once the two bounded sprite caches are full (`-- --walks N` for a longer walk than
-// three rounds); with each round how full those caches are.
+// three rounds); with each round how full those caches are. Then crowds around the player fill
+// both caches, and the memory is read with them full and after one more round.
 import { parseArgs } from 'node:util';
 import { launchBrowser, startStandIn, type StandIn } from '../../e2e/harness';
 import { logIn } from '../../e2e/log-in';
 import { noon } from '../../e2e/scene-view';
 import { median, pagesMiB, verdict } from './lib/harness';
 import { longestTask, taskText, watched, watchPage } from './lib/page-watch';
+import { fillSpriteCaches } from './lib/fill-caches';
 import { fillText, spriteCaches, tagKeptSprites } from './lib/sprite-caches';
 
 const PASS = 'segredo1';
@@ -77,10 +79,17 @@ async function main(): Promise<void> {
       last = await pagesMiB(browser, page);
       console.log(`memória depois da volta ${round} pelos dez níveis (${10 * (round + 1)} níveis): ${mem(last)}; ${fillText(await spriteCaches(page))}`);
     }
-    const caches = await spriteCaches(page);
     const growth = afterTen === null || last === null ? 'n/d' : `${last - afterTen >= 0 ? '+' : ''}${(last - afterTen).toFixed(0)} MiB`;
     console.log(`caminhada longa: de ${mem(afterTen)} depois de dez níveis a ${mem(last)} depois de ${10 * (WALKS + 1)}, ${growth}; ` +
-      `os caches limitados de sprites ${caches.full ? 'estão cheios' : 'ainda não estão cheios'} (${fillText(caches)})`);
+      `nos caches limitados de sprites ${fillText(await spriteCaches(page))}`);
+    const { fill, filled } = await fillSpriteCaches(standIn, page, 'Lia');
+    const full = await pagesMiB(browser, page);
+    console.log(`com os caches de sprites ${filled ? 'cheios de tudo o que a arte faz' : 'ainda não cheios'} (${fillText(fill)}): ${mem(full)} ` +
+      `(alvo < ${MEMORY_AIM} MiB) ${full === null ? '' : verdict(full, MEMORY_AIM - 1)}`);
+    for (const z of LEVELS) await visit(z, WALKS + 1);
+    const after = await pagesMiB(browser, page);
+    const more = full === null || after === null ? 'n/d' : `${after - full >= 0 ? '+' : ''}${(after - full).toFixed(0)} MiB`;
+    console.log(`depois de mais uma volta pelos dez níveis: ${mem(after)}, ${more}; ${fillText(await spriteCaches(page))}`);
     const worst = Math.max(...tasks);
     console.log(`${tasks.length} trocas de nível: tarefa mais longa ${taskText(worst)} (alvo ≤ ${TASK_AIM} ms) ${verdict(worst, TASK_AIM)}; ` +
       `até o primeiro quadro: mediana ${median(waits).toFixed(0)} ms, pior ${Math.max(...waits).toFixed(0)} ms`);

@@ -1,5 +1,6 @@
 // How full the art's two bounded sprite caches are, seen from inside the page: every kept picture
-// is tagged by the nearest painter on its maker's stack, and those still alive are counted.
+// is tagged by the nearest painter on its maker's stack, and those still alive are counted. The
+// game calls the painters as members of the art's global, so a stack may name them as its methods.
 import type { Page } from 'playwright-core';
 import { FIGURES_KEPT } from '../../../client/art/figure/sprite';
 import { SPRITES_KEPT } from '../../../client/art/hires-cache';
@@ -10,7 +11,7 @@ const TAG_KEPT = `(() => {
   const transfer = OffscreenCanvas.prototype.transferToImageBitmap;
   OffscreenCanvas.prototype.transferToImageBitmap = function () {
     const bitmap = transfer.call(this);
-    const maker = /\\bat (charSprite|cachedHi)\\d*\\b|\\bat (copyOf|white)\\d*\\b/.exec(new Error().stack ?? '');
+    const maker = /\\bat (?:Object\\.)?(charSprite|cachedHi)\\d*\\b|\\bat (?:Object\\.)?(copyOf|white)\\d*\\b/.exec(new Error().stack ?? '');
     if (maker?.[1]) kept.push([new WeakRef(bitmap), maker[1]]);
     return bitmap;
   };
@@ -31,13 +32,13 @@ export async function tagKeptSprites(page: Page): Promise<void> {
   await page.addInitScript(TAG_KEPT);
 }
 
-export interface CacheFill { figures: number; creatures: number; full: boolean }
+export interface CacheFill { figures: number; creatures: number }
 
-/** The sprites alive in each cache, after a collection; a cache is full past its bound. */
+/** The sprites alive in each cache; once a cache is full, those it has just let go may still count. */
 export async function spriteCaches(page: Page): Promise<CacheFill> {
   const { charSprite, cachedHi } = await page.evaluate(() =>
     (window as unknown as { __spritesKept(): { charSprite: number; cachedHi: number } }).__spritesKept());
-  return { figures: charSprite, creatures: cachedHi, full: charSprite > FIGURES_KEPT && cachedHi > SPRITES_KEPT };
+  return { figures: charSprite, creatures: cachedHi };
 }
 
 export const fillText = (c: CacheFill): string =>
