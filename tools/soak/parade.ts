@@ -12,18 +12,18 @@ interface Square { z: number; x: number; y: number }
 const MARGIN = 2;
 const LOOK_MS = 200;
 /** Game directions 0 down, 1 left, 2 up, 3 right, walked in an order that ends where it began. */
-const WALK: [d: number, dx: number, dy: number][] = [[1, -1, 0], [0, 0, 1], [3, 1, 0], [2, 0, -1]];
+export const WALK: [d: number, dx: number, dy: number][] = [[1, -1, 0], [0, 0, 1], [3, 1, 0], [2, 0, -1]];
 /** A slide of half a second runs the walk animation through seven frames; two steps cover any creature. */
 const STEPS = 2;
-const STEP_S = 0.5;
+export const STEP_S = 0.5;
 /** Long enough for a snapshot to carry each step. */
-const STEP_MS = 650;
+export const STEP_MS = 650;
 /** Creatures animated by the clock go through their frames standing too. */
 const STAND_MS = 1200;
 /** Walker ids start past those of the stand-in's own creatures and of the evening's foes. */
 const FIRST_ID = 1000;
 /** Where the walkers start around the player, two squares apart so that none steps on another; their walks stay in sight. */
-const SPOTS = [-4, -2, 0, 2, 4, 6].flatMap((dx) => [-4, -2, 0, 2].map((dy) => [dx, dy] as const))
+export const SPOTS = [-4, -2, 0, 2, 4, 6].flatMap((dx) => [-4, -2, 0, 2].map((dy) => [dx, dy] as const))
   .filter(([dx, dy]) => dx !== 0 || dy !== 0);
 
 /** Notes every square the player stands on while it plays. */

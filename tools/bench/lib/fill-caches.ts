@@ -8,17 +8,10 @@ import type { StandIn } from '../../../e2e/harness';
 import { MON } from '../../../shared/data/creatures';
 import { MOUNTS } from '../../../shared/data/mounts';
 import { FIGURES_KEPT } from '../../../client/art/figure/sprite';
+import { SPOTS, STEP_MS, STEP_S, WALK } from '../../soak/parade';
 import { spriteCaches, type CacheFill } from './sprite-caches';
 
-/** Game directions 0 down, 1 left, 2 up, 3 right, walked in an order that ends where it began. */
-const WALK: [d: number, dx: number, dy: number][] = [[1, -1, 0], [0, 0, 1], [3, 1, 0], [2, 0, -1]];
-/** A slide of half a second runs the walk animation through its frames. */
-const STEP_S = 0.5;
-/** Long enough for a snapshot to carry each step and the frames to be drawn. */
-const STEP_MS = 650;
-/** Where the crowd starts around the player, two squares apart so that none steps on another. */
-const SPOTS = [-4, -2, 0, 2, 4, 6].flatMap((dx) => [-4, -2, 0, 2].map((dy) => [dx, dy] as const))
-  .filter(([dx, dy]) => dx !== 0 || dy !== 0);
+/** Of the crowd's spots, those taken by people; creatures take the rest. */
 const PEOPLE = 12;
 /** Ids past those of the stand-in's creatures and of any other scripted walker. */
 const FIRST_ID = 5000;
