@@ -4,7 +4,7 @@ import { installGameStream } from './game-stream';
 import { installWorldState } from './world';
 import { installInput } from './input';
 import { installScene } from './scene';
-import { installEntities } from './entities';
+import { installEntities, OutlineStamps } from './entities';
 import { installLevels } from './levels';
 import { installLight } from './light';
 import { installEffects } from './effects';
@@ -50,7 +50,7 @@ export function startClient(p: Platform, viewOf: (act: ScreenActions) => View = 
   installWorldState();
   installInput();
   installScene();
-  installEntities();
+  installEntities(new OutlineStamps());
   installLevels();
   installLight();
   installEffects();

@@ -17,12 +17,12 @@ const entry = sceneEntry({
   ks: KS,
   imports: `
 import { installScene } from './client/game/scene';
-import { installEntities } from './client/game/entities';
+import { installEntities, OutlineStamps } from './client/game/entities';
 import { render } from './client/game/scene/render';
 import { runUpdate } from './client/game/frame/steps';`,
   install: `
 installScene();
-installEntities();`,
+installEntities(new OutlineStamps());`,
   body: `
 const at = S.W.SPAWN;
 const look = { head: '#5a3a1a', body: '#2a6a3a', legs: '#3a3a5a', feet: '#2a2a2a', skin: '#e0b090' };

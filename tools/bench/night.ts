@@ -16,7 +16,7 @@ const entry = sceneEntry({
   ks: KS,
   imports: `
 import { installScene } from './client/game/scene';
-import { installEntities } from './client/game/entities';
+import { installEntities, OutlineStamps } from './client/game/entities';
 import { installLevels } from './client/game/levels';
 import { installLight } from './client/game/light';
 import { runUpdate } from './client/game/frame/steps';
@@ -25,7 +25,7 @@ import { weather } from './client/game/light/state';
 import { STREAK_DX, STREAK_DY, streakShows } from './client/game/light/streak-groups';`,
   install: `
 installScene();
-installEntities();
+installEntities(new OutlineStamps());
 installLevels();
 installLight();`,
   body: `

@@ -16,12 +16,12 @@ const entry = sceneEntry({
   ks: KS,
   imports: `
 import { installScene } from './client/game/scene';
-import { installEntities } from './client/game/entities';
+import { installEntities, OutlineStamps } from './client/game/entities';
 import { drawBakedGround } from './client/game/scene/ground';
 import { render } from './client/game/scene/render';`,
   install: `
 installScene();
-installEntities();`,
+installEntities(new OutlineStamps());`,
   body: `
 const at = S.W.SPAWN;
 S.MYID = 'p1';

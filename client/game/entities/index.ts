@@ -8,12 +8,14 @@ import { drawDying } from './dying';
 import { drawEnt } from './draw-ent';
 import { ageFloats, drawFloats } from './floats';
 import { drawLabels } from './labels';
+import type { OutlineStamps } from './outline-stamps';
 
-export function installEntities(): void {
+/** Plugs the figures in; the labels copy their steady texts from stamps when given them. */
+export function installEntities(stamps?: OutlineStamps): void {
   figures.draw = drawEnt;
   onLayer('dying', drawDying);
   onLayer('labels', (F) => {
-    drawLabels(F.g, F.labels);
+    drawLabels(F.g, F.labels, stamps);
     drawFloats(F.g, S.floats, F.camX, F.camY);
   });
   onUpdate('effects', (dt) => {
@@ -24,3 +26,4 @@ export function installEntities(): void {
 export { charSpr, monSpr, npcSpr, riderSpr } from './sprites';
 export { fitSprite } from './fit-sprite';
 export { iconURL } from './icon-url';
+export { OutlineStamps } from './outline-stamps';

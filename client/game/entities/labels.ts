@@ -3,6 +3,7 @@
 import type { Ctx } from '../../art/canvas';
 import type { LabelEntry } from '../scene/frame-values';
 import { S } from '../state';
+import type { OutlineStamps } from './outline-stamps';
 import { LABEL_FONT, OutlinePen, SMALL_FONT, setFont } from './text';
 import { guildTag, isAdmE, titleOf } from './who';
 
@@ -67,12 +68,14 @@ function adminTitleColour(gtime: number): string {
 function drawOne(g: Ctx, pen: OutlinePen, l: Label): void {
   const c = labelColour(l);
   const cx = l.x + 16, y = l.y + l.lift;
-  pen.write(LABEL_FONT, l.name, cx, y - 12, c);
+  pen.writeSteady(LABEL_FONT, l.name, cx, y - 12, c);
   if (l.kind === Kind.Player || l.kind === Kind.Party) {
     const title = titleOf(l.id);
-    if (title) pen.write(SMALL_FONT, title, cx, y - 22, isAdmE(l.id) ? adminTitleColour(S.gtime) : '#ffd76a');
+    // The administrator's title changes colour every frame: a picture of it would serve once.
+    if (title && isAdmE(l.id)) pen.write(SMALL_FONT, title, cx, y - 22, adminTitleColour(S.gtime));
+    else if (title) pen.writeSteady(SMALL_FONT, title, cx, y - 22, '#ffd76a');
     const tag = guildTag(l.id);
-    if (tag) pen.write(SMALL_FONT, `[${tag}]`, cx, y - 22 - (title ? 9 : 0), '#9fd3ff');
+    if (tag) pen.writeSteady(SMALL_FONT, `[${tag}]`, cx, y - 22 - (title ? 9 : 0), '#9fd3ff');
   }
   if (l.kind !== Kind.Npc) {
     g.fillStyle = '#000';
@@ -83,7 +86,7 @@ function drawOne(g: Ctx, pen: OutlinePen, l: Label): void {
   const said = S.speech.get(l.id);
   if (said) {
     g.globalAlpha = Math.max(0, Math.min(1, said.t));
-    pen.write(LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a');
+    pen.writeSteady(LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a');
     g.globalAlpha = 1;
   }
 }
@@ -104,8 +107,8 @@ function nameWidth(g: Ctx, name: string): number {
   return w;
 }
 
-/** The label layer: order, place and draw the frame's labels. */
-export function drawLabels(g: Ctx, list: readonly Label[]): void {
+/** The label layer: order, place and draw the frame's labels, their steady texts copied from stamps when given. */
+export function drawLabels(g: Ctx, list: readonly Label[], stamps?: OutlineStamps): void {
   const order = ordered(list, S.MYID);
   setFont(g, LABEL_FONT);
   const probe = g.measureText(PROBE).width;
@@ -115,6 +118,6 @@ export function drawLabels(g: Ctx, list: readonly Label[]): void {
   }
   place(order, (name) => nameWidth(g, name));
   const all = !!S.OPT.names;
-  const pen = new OutlinePen(g);
+  const pen = new OutlinePen(g, stamps);
   for (const l of order) if (all || l.keep) drawOne(g, pen, l);
 }

@@ -1,0 +1,74 @@
+// Pictures of outlined texts at the surface's device resolution. Stroking a text's outline is
+// computed anew by the raster on every draw, so a text that stays the same from frame to frame
+// is drawn once into a picture, at the same sub-pixel phase its anchor has on the device grid,
+// and copied at whole device pixels afterwards.
+import { BoundedCache } from '../../art/bounded-cache';
+import { ctxOf, keepDrawn, mk, type Ctx, type Picture } from '../../art/canvas';
+import { outlineSettings, type DeviceGrid } from './text';
+
+/**
+ * A crowded view holds about 80 figures with a name, a title and a guild tag each, and their
+ * speech; one phase each, as figures stand at whole device pixels. At the largest backing scale
+ * a picture is about 50 KB, so the bound keeps them under 15 MB.
+ */
+export const STAMPS_KEPT = 256;
+
+/** Room around the text's ink for the half of the 3 pixel outline and its smoothed edge, in logical pixels. */
+const MARGIN = 2.5;
+
+interface Stamp {
+  pic: Picture;
+  /** Device pixels from the picture's corner to the whole pixel below and left of the anchor. */
+  left: number;
+  up: number;
+}
+
+export class OutlineStamps {
+  private readonly cache: BoundedCache<Stamp>;
+  private measurer: Ctx | null = null;
+
+  constructor(limit = STAMPS_KEPT) {
+    this.cache = new BoundedCache(limit);
+  }
+
+  /** Copies the outlined text centred on (x, y) onto g, whose transform is grid. */
+  draw(g: Ctx, grid: DeviceGrid, font: string, text: string, x: number, y: number, colour: string): void {
+    const { scale } = grid;
+    const ax = scale * x + grid.dx, ay = scale * y + grid.dy;
+    const ix = Math.floor(ax), iy = Math.floor(ay);
+    const fx = ax - ix, fy = ay - iy;
+    const key = `${font}\n${text}\n${colour}\n${scale}\n${fx}\n${fy}`;
+    const s = this.cache.get(key, () => this.make(font, text, colour, scale, fx, fy));
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.drawImage(s.pic as CanvasImageSource, ix - s.left, iy - s.up);
+    g.setTransform(scale, 0, 0, scale, grid.dx, grid.dy);
+  }
+
+  get size(): number {
+    return this.cache.size;
+  }
+
+  private make(font: string, text: string, colour: string, scale: number, fx: number, fy: number): Stamp {
+    const m = this.measure(font, text);
+    const left = Math.ceil(scale * (m.actualBoundingBoxLeft + MARGIN)), right = Math.ceil(scale * (m.actualBoundingBoxRight + MARGIN)) + 1;
+    const up = Math.ceil(scale * (m.actualBoundingBoxAscent + MARGIN)), down = Math.ceil(scale * (m.actualBoundingBoxDescent + MARGIN)) + 1;
+    const img = mk(left + right, up + down, (s) => {
+      s.setTransform(scale, 0, 0, scale, left + fx, up + fy);
+      s.font = font;
+      outlineSettings(s);
+      s.strokeText(text, 0, 0);
+      s.fillStyle = colour;
+      s.fillText(text, 0, 0);
+    });
+    return { pic: keepDrawn(img), left, up };
+  }
+
+  private measure(font: string, text: string): TextMetrics {
+    this.measurer ??= ctxOf(mk(1, 1));
+    const g = this.measurer;
+    g.font = font;
+    g.textAlign = 'center';
+    g.textBaseline = 'alphabetic';
+    return g.measureText(text);
+  }
+}
