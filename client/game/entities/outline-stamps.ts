@@ -7,9 +7,9 @@ import { ctxOf, keepDrawn, mk, type Ctx, type Picture } from '../../art/canvas';
 import { outlineSettings, type DeviceGrid } from './text';
 
 /**
- * A crowded view holds about 80 figures with a name, a title and a guild tag each, and their
- * speech; one phase each, as figures stand at whole device pixels. At the largest backing scale
- * a picture is about 50 KB, so the bound keeps them under 15 MB.
+ * A crowded view holds about 80 labelled figures with a name, a title and a guild tag each, and
+ * their speech, one phase each, as figures stand at whole device pixels. At a backing scale of 3 a
+ * name's picture is 30 to 50 KB, so the bound keeps them near 10 MB.
  */
 export const STAMPS_KEPT = 256;
 

@@ -1,0 +1,58 @@
+// The label layer of a crowded view in headless Chromium at the backing scale of a 1280 × 800
+// window: 40 figures' names, a third of them players with a title and a guild tag, some talking.
+// Written directly, every outlined text is shaped and its outline stroked again each frame; copied
+// from stamps, each is one copy of a picture. Both run on the same page and surface, in turns.
+import { median, onScenePage, sceneEntry } from './lib/harness';
+
+const BATCHES = 40;
+const BATCH = 10;
+const KS = 2;
+const FIGURES = 40;
+
+const entry = sceneEntry({
+  ks: KS,
+  imports: `
+import { drawLabels } from './client/game/entities/labels';
+import { OutlineStamps } from './client/game/entities/outline-stamps';`,
+  install: '',
+  body: `
+S.MYID = 'p0';
+S.OPT.names = 1;
+const list = [];
+for (let k = 0; k < ${FIGURES}; k++) {
+  const id = (k % 3 === 0 ? 'p' : 'm') + k;
+  S.ents.set(id, { i: id, x: 0, y: 0, fx: 0, fy: 0, t: 1, anim: 0, ...(k % 3 === 0 ? { ti: 'Caçador', gd: 'Lobos' } : {}) });
+  if (k % 7 === 0) S.speech.set(id, { text: 'Olá a todos, vamos caçar?', t: 1e9 });
+  list.push({ x: 16 + 32 * (k % 13), y: 40 + 70 * Math.floor(k / 13), name: k % 3 === 0 ? 'Jogador ' + k : 'Lobo', h: 0.3 + (k % 5) / 7, keep: false, kind: k % 3 === 0 ? 1 : 0, id, lift: 0 });
+}
+const stamps = new OutlineStamps();
+const layer = (withStamps) => () => {
+  g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
+  g.fillStyle = '#3a5a2a';
+  g.fillRect(0, 0, 480, 352);
+  drawLabels(g, list, withStamps ? stamps : undefined);
+};
+globalThis.bench = (batches) => {
+  const written = [], copied = [];
+  for (let i = 0; i < 30; i++) { layer(false)(); layer(true)(); flush(); }
+  // Batches of both take turns, so a busy machine slows them alike.
+  for (let b = 0; b < batches; b++) {
+    written.push(batchMs(${BATCH}, layer(false)));
+    copied.push(batchMs(${BATCH}, layer(true)));
+  }
+  return { written, copied, kept: stamps.size };
+};
+`,
+});
+
+async function main(): Promise<void> {
+  await onScenePage(entry, async (page) => {
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { written: number[]; copied: number[]; kept: number } }).bench(n), BATCHES);
+    const written = median(r.written), copied = median(r.copied);
+    console.log(`rótulos de ${FIGURES} figuras (KS ${KS}), escritos: mediana ${written.toFixed(3)} ms por quadro`);
+    console.log(`os mesmos copiados das ${r.kept} imagens de texto guardadas: mediana ${copied.toFixed(3)} ms; ` +
+      `${(written - copied).toFixed(3)} ms a menos, ${(written / copied).toFixed(2)}× mais rápido`);
+  });
+}
+
+void main();
