@@ -1,8 +1,9 @@
 // Outlined texts copied from their stamps show what writing them directly shows: for names with
 // accents, a title and a guild tag in both label fonts, at backing scales 1 to 3, with anchors at
-// whole and in-between device pixels, over a busy background. Copying differs from writing only in
-// how the outline's smoothed outer edge is blended (by at most 2 of 255), far below what the
-// figures' pictures are checked to.
+// whole and in-between device pixels, over a busy background. They differ only where two smoothed
+// edges overlap, as two glyphs' outlines between letters: writing blends the surface there once
+// for each, the copy once for both, and the two roundings part by at most 2 of 255, far below what
+// the figures' pictures are checked to.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -113,7 +114,7 @@ describe('outlined texts copied from stamps', () => {
     const r = await apart(page, ks);
     expect(r.inked).toBeGreaterThan(TEXTS.length * PHASES.length * 150 * ks * ks);
     expect(r.most).toBeLessThanOrEqual(2);
-    // Only the outline's outer edge is blended differently: a few channels of each text.
+    // Overlapping smoothed edges are few: a few channels of each text.
     expect(r.channels).toBeLessThan(r.inked / 20);
     expect(problems).toEqual([]);
   });
