@@ -24,7 +24,24 @@ beforeAll(async () => {
   const pens = await build({
     stdin: {
       contents: `import { OutlinePen } from './text'; import { OutlineStamps } from './outline-stamps';
-        Object.assign(globalThis, { OutlinePen, OutlineStamps });`,
+        // An opaque surface of w × h logical pixels at backing scale ks, busy with colours or plain green.
+        function surface(w, h, ks, busy) {
+          const c = document.createElement('canvas');
+          c.width = w * ks;
+          c.height = h * ks;
+          const g = c.getContext('2d', { alpha: false });
+          g.fillStyle = '#3a5a2a';
+          g.fillRect(0, 0, c.width, c.height);
+          for (let y = 0; busy && y < c.height; y += 2) {
+            for (let x = 0; x < c.width; x += 3) {
+              g.fillStyle = 'rgb(' + (x * 7 + y * 3) % 256 + ',' + (x * 3 + y * 11) % 256 + ',' + (x * 13 + y * 5) % 256 + ')';
+              g.fillRect(x, y, 3, 2);
+            }
+          }
+          g.setTransform(ks, 0, 0, ks, 0, 0);
+          return g;
+        }
+        Object.assign(globalThis, { OutlinePen, OutlineStamps, surface });`,
       resolveDir: join(__dirname, '../client/game/entities'),
       loader: 'ts',
     },
@@ -37,9 +54,18 @@ beforeAll(async () => {
       const face = new FontFace('Nunito', `url(data:font/woff2;base64,${data})`, { weight });
       document.fonts.add(await face.load());
     }
+    (globalThis as unknown as { heavy: string }).heavy = list[0]![1]!;
   }, fonts);
 });
 afterAll(async () => { await browser?.close(); });
+
+/** What the page script puts on the page's global. */
+interface PageGlobals {
+  OutlinePen: new (g: CanvasRenderingContext2D, stamps?: unknown) => { write(...a: unknown[]): void; writeSteady(...a: unknown[]): void };
+  OutlineStamps: new () => unknown;
+  surface(w: number, h: number, ks: number, busy: boolean): CanvasRenderingContext2D;
+  heavy: string;
+}
 
 /** [font, text, colour] */
 type Text = [string, string, string];
@@ -70,23 +96,9 @@ interface Apart {
  */
 function apart(p: Page, ks: number): Promise<Apart> {
   return p.evaluate(([ks, texts, phases]) => {
-    type Pen = { write(...a: unknown[]): void; writeSteady(...a: unknown[]): void };
-    const G = globalThis as unknown as { OutlinePen: new (g: CanvasRenderingContext2D, s?: unknown) => Pen; OutlineStamps: new () => unknown };
+    const G = globalThis as unknown as PageGlobals;
     const W = 480, H = 40 * phases.length;
-    const surface = () => {
-      const c = document.createElement('canvas');
-      c.width = W * ks;
-      c.height = H * ks;
-      const g = c.getContext('2d', { alpha: false })!;
-      for (let y = 0; y < c.height; y += 2) {
-        for (let x = 0; x < c.width; x += 3) {
-          g.fillStyle = `rgb(${(x * 7 + y * 3) % 256},${(x * 3 + y * 11) % 256},${(x * 13 + y * 5) % 256})`;
-          g.fillRect(x, y, 3, 2);
-        }
-      }
-      g.setTransform(ks, 0, 0, ks, 0, 0);
-      return g;
-    };
+    const surface = () => G.surface(W, H, ks, true);
     const plain = surface(), written = surface(), copied = surface();
     const pen = new G.OutlinePen(written), stamped = new G.OutlinePen(copied, new G.OutlineStamps());
     phases.forEach(([fx, fy], row) => {
@@ -117,5 +129,23 @@ describe('outlined texts copied from stamps', () => {
     // Overlapping smoothed edges are few: a few channels of each text.
     expect(r.channels).toBeLessThan(r.inked / 20);
     expect(problems).toEqual([]);
+  });
+
+  it('are drawn again in the page font once it arrives, after pictures were made in the fallback', async () => {
+    const r = await page.evaluate(async () => {
+      const G = globalThis as unknown as PageGlobals;
+      const font = '800 11px Tardia, sans-serif';
+      const surface = () => G.surface(200, 40, 2, false);
+      const stamps = new G.OutlineStamps();
+      new G.OutlinePen(surface(), stamps).writeSteady(font, 'Joaquim', 100, 25, '#e0c030');
+      const face = new FontFace('Tardia', `url(data:font/woff2;base64,${G.heavy})`, { weight: '800' });
+      document.fonts.add(await face.load());
+      const written = surface(), copied = surface();
+      new G.OutlinePen(written).write(font, 'Joaquim', 100, 25, '#e0c030');
+      new G.OutlinePen(copied, stamps).writeSteady(font, 'Joaquim', 100, 25, '#e0c030');
+      const a = written.getImageData(0, 0, 400, 80).data, b = copied.getImageData(0, 0, 400, 80).data;
+      return a.reduce((most, v, i) => Math.max(most, Math.abs(v - b[i]!)), 0);
+    });
+    expect(r).toBeLessThanOrEqual(2);
   });
 });

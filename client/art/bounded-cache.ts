@@ -15,6 +15,11 @@ export class BoundedCache<V> {
     return value;
   }
 
+  /** Drops every entry, as when what they were made from changed. */
+  clear(): void {
+    this.map.clear();
+  }
+
   get size(): number {
     return this.map.size;
   }

@@ -4,7 +4,7 @@ import type { Ctx } from '../../art/canvas';
 import type { LabelEntry } from '../scene/frame-values';
 import { S } from '../state';
 import type { OutlineStamps } from './outline-stamps';
-import { LABEL_FONT, OutlinePen, SMALL_FONT, setFont } from './text';
+import { FONT_PROBE, LABEL_FONT, OutlinePen, SMALL_FONT, setFont } from './text';
 import { guildTag, isAdmE, titleOf } from './who';
 
 /** 0 creature, 1 player, 2 NPC, 3 member of the player's party. */
@@ -94,7 +94,6 @@ function drawOne(g: Ctx, pen: OutlinePen, l: Label): void {
 /** Name widths in the label font, kept while a probe text keeps its width: the page font may arrive late. */
 const widths = new Map<string, number>();
 const WIDTHS_KEPT = 512;
-const PROBE = 'Wg';
 let probeWidth = -1;
 
 function nameWidth(g: Ctx, name: string): number {
@@ -111,7 +110,7 @@ function nameWidth(g: Ctx, name: string): number {
 export function drawLabels(g: Ctx, list: readonly Label[], stamps?: OutlineStamps): void {
   const order = ordered(list, S.MYID);
   setFont(g, LABEL_FONT);
-  const probe = g.measureText(PROBE).width;
+  const probe = g.measureText(FONT_PROBE).width;
   if (probe !== probeWidth) {
     probeWidth = probe;
     widths.clear();

@@ -1,10 +1,10 @@
-// Pictures of outlined texts at the surface's device resolution. Stroking a text's outline is
-// computed anew by the raster on every draw, so a text that stays the same from frame to frame
-// is drawn once into a picture, at the same sub-pixel phase its anchor has on the device grid,
-// and copied at whole device pixels afterwards.
+// Pictures of outlined texts at the surface's device resolution. Writing an outlined text shapes
+// it twice and strokes its outline anew on every draw, so a text that stays the same from frame to
+// frame is drawn once into a picture, at the same sub-pixel phase its anchor has on the device
+// grid, and copied at whole device pixels afterwards.
 import { BoundedCache } from '../../art/bounded-cache';
 import { ctxOf, keepDrawn, mk, type Ctx, type Picture } from '../../art/canvas';
-import { outlineSettings, type DeviceGrid } from './text';
+import { FONT_PROBE, outlineSettings, type DeviceGrid } from './text';
 
 /**
  * A crowded view holds about 80 labelled figures with a name, a title and a guild tag each, and
@@ -18,7 +18,7 @@ const MARGIN = 2.5;
 
 interface Stamp {
   pic: Picture;
-  /** Device pixels from the picture's corner to the whole pixel below and left of the anchor. */
+  /** Device pixels from the picture's corner to the device pixel the anchor falls in. */
   left: number;
   up: number;
 }
@@ -26,9 +26,22 @@ interface Stamp {
 export class OutlineStamps {
   private readonly cache: BoundedCache<Stamp>;
   private measurer: Ctx | null = null;
+  /** The probe's width in each font pictures were made in. */
+  private readonly probes = new Map<string, number>();
 
   constructor(limit = STAMPS_KEPT) {
     this.cache = new BoundedCache(limit);
+  }
+
+  /** Forgets every picture once a font they were made in changed, as when the page font arrived late. */
+  checkFonts(): void {
+    for (const [font, width] of this.probes) {
+      if (this.measure(font, FONT_PROBE).width !== width) {
+        this.cache.clear();
+        this.probes.clear();
+        return;
+      }
+    }
   }
 
   /** Copies the outlined text centred on (x, y) onto g, whose transform is grid. */
@@ -49,6 +62,7 @@ export class OutlineStamps {
   }
 
   private make(font: string, text: string, colour: string, scale: number, fx: number, fy: number): Stamp {
+    if (!this.probes.has(font)) this.probes.set(font, this.measure(font, FONT_PROBE).width);
     const m = this.measure(font, text);
     const left = Math.ceil(scale * (m.actualBoundingBoxLeft + MARGIN)), right = Math.ceil(scale * (m.actualBoundingBoxRight + MARGIN)) + 1;
     const up = Math.ceil(scale * (m.actualBoundingBoxAscent + MARGIN)), down = Math.ceil(scale * (m.actualBoundingBoxDescent + MARGIN)) + 1;

@@ -9,6 +9,9 @@ export const SMALL_FONT = '700 9px Nunito, sans-serif';
 export const FLOAT_FONT = '800 12px Nunito, sans-serif';
 export const SLEEP_FONT = '800 10px Nunito, sans-serif';
 
+/** A text whose width changes when a page font that arrived late replaces its fallback. */
+export const FONT_PROBE = 'Wg';
+
 export function setFont(g: Ctx, font: string): void {
   g.font = font;
   g.textAlign = 'center';
@@ -51,6 +54,7 @@ export class OutlinePen {
   constructor(private readonly g: Ctx, private readonly stamps?: OutlineStamps) {
     outlineSettings(g);
     this.grid = stamps && g.globalCompositeOperation === 'source-over' ? deviceGrid(g) : null;
+    if (stamps && this.grid) stamps.checkFonts();
   }
 
   write(font: string, text: string, x: number, y: number, colour: string): void {
