@@ -1,7 +1,8 @@
 // The label layer of a crowded view in headless Chromium at the backing scale of a 1280 × 800
 // window: 40 figures' names, a third of them players with a title and a guild tag, some talking.
 // Written directly, every outlined text is shaped and its outline stroked again each frame; copied
-// from stamps, each is one copy of a picture. Both run on the same page and surface, in turns.
+// from stamps, each is one copy of a picture. Both run on the same page and surface, in turns,
+// with the bare surface they are drawn on, whose cost is taken off.
 import { median, onScenePage, sceneEntry } from './lib/harness';
 
 const BATCHES = 40;
@@ -26,31 +27,38 @@ for (let k = 0; k < ${FIGURES}; k++) {
   list.push({ x: 16 + 32 * (k % 13), y: 40 + 70 * Math.floor(k / 13), name: k % 3 === 0 ? 'Jogador ' + k : 'Lobo', h: 0.3 + (k % 5) / 7, keep: false, kind: k % 3 === 0 ? 1 : 0, id, lift: 0 });
 }
 const stamps = new OutlineStamps();
-const layer = (withStamps) => () => {
+const bare = () => {
   g.setTransform(${KS}, 0, 0, ${KS}, 0, 0);
   g.fillStyle = '#3a5a2a';
   g.fillRect(0, 0, 480, 352);
+};
+const layer = (withStamps) => () => {
+  bare();
   drawLabels(g, list, withStamps ? stamps : undefined);
 };
 globalThis.bench = (batches) => {
-  const written = [], copied = [];
+  const written = [], copied = [], none = [];
   for (let i = 0; i < 30; i++) { layer(false)(); layer(true)(); flush(); }
   // Batches of both take turns, so a busy machine slows them alike.
   for (let b = 0; b < batches; b++) {
     written.push(batchMs(${BATCH}, layer(false)));
     copied.push(batchMs(${BATCH}, layer(true)));
+    none.push(batchMs(${BATCH}, bare));
   }
-  return { written, copied, kept: stamps.size };
+  return { written, copied, none, kept: stamps.size };
 };
 `,
 });
 
 async function main(): Promise<void> {
   await onScenePage(entry, async (page) => {
-    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): { written: number[]; copied: number[]; kept: number } }).bench(n), BATCHES);
-    const written = median(r.written), copied = median(r.copied);
-    console.log(`rótulos de ${FIGURES} figuras (KS ${KS}), escritos: mediana ${written.toFixed(3)} ms por quadro`);
-    console.log(`os mesmos copiados das ${r.kept} imagens de texto guardadas: mediana ${copied.toFixed(3)} ms; ` +
+    type Result = { written: number[]; copied: number[]; none: number[]; kept: number };
+    const r = await page.evaluate((n) => (globalThis as unknown as { bench(n: number): Result }).bench(n), BATCHES);
+    // Each batch's own frame, less the bare surface it is drawn on.
+    const none = median(r.none);
+    const written = median(r.written) - none, copied = median(r.copied) - none;
+    console.log(`rótulos de ${FIGURES} figuras (KS ${KS}) sobre a superfície nua de ${none.toFixed(3)} ms: escritos ${written.toFixed(3)} ms por quadro`);
+    console.log(`os mesmos copiados das ${r.kept} imagens de texto guardadas: ${copied.toFixed(3)} ms; ` +
       `${(written - copied).toFixed(3)} ms a menos, ${(written / copied).toFixed(2)}× mais rápido`);
   });
 }

@@ -9,7 +9,7 @@ import { FONT_PROBE, outlineSettings, type DeviceGrid } from './text';
 /**
  * A crowded view holds about 80 labelled figures with a name, a title and a guild tag each, and
  * their speech, one phase each, as figures stand at whole device pixels. At a backing scale of 3 a
- * name's picture is 30 to 50 KB, so the bound keeps them near 10 MB.
+ * name's picture is 10 to 50 KB and the longest speech's 140 KB: about 10 MB kept, 36 MB at worst.
  */
 export const STAMPS_KEPT = 256;
 
