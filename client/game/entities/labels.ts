@@ -86,7 +86,7 @@ function drawOne(g: Ctx, pen: OutlinePen, l: Label): void {
   const said = S.speech.get(l.id);
   if (said) {
     g.globalAlpha = Math.max(0, Math.min(1, said.t));
-    pen.writeSteady(LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a');
+    pen.writeSteady(LABEL_FONT, speechText(said.text), cx, y - 26, '#ffd76a', true);
     g.globalAlpha = 1;
   }
 }

@@ -41,6 +41,22 @@ describe('outline stamps', () => {
     for (let i = 0; i < 20; i++) pen.writeSteady(LABEL_FONT, `Viajante ${i}`, 100, 100, '#46d64a');
     expect(stamps.size).toBeLessThanOrEqual(5);
   });
+
+  it('keep speech apart, so that much talk neither pushes the names out nor piles up', () => {
+    const stamps = new OutlineStamps(4, 2);
+    const r = recorder(surface(1));
+    const pen = new OutlinePen(r.g, stamps);
+    const names = () => {
+      r.calls.length = 0;
+      for (let i = 0; i < 4; i++) pen.writeSteady(LABEL_FONT, `Viajante ${i}`, 100, 100, '#46d64a');
+      return r.calls.filter((c) => c.op === 'drawImage').map((c) => c.args[0]);
+    };
+    const first = names();
+    for (let i = 0; i < 30; i++) pen.writeSteady(LABEL_FONT, `olá ${i}`, 100, 74, '#ffd76a', true);
+    expect(stamps.size).toBeLessThanOrEqual(5 + 3);
+    // The very pictures of before, not ones made again.
+    expect(names().map((pic, i) => pic === first[i])).toEqual([true, true, true, true]);
+  });
 });
 
 describe('the outline pen with stamps', () => {

@@ -12,6 +12,11 @@ import { FONT_PROBE, outlineSettings, type DeviceGrid } from './text';
  * name's picture is 10 to 50 KB and the longest speech's 140 KB: about 10 MB kept, 36 MB at worst.
  */
 export const STAMPS_KEPT = 256;
+/**
+ * Speech is said once and gone in seconds: its pictures are kept apart, so that a busy square's
+ * talk neither pushes the names out nor stays on for long. A view rarely shows more speeches at once.
+ */
+export const SAID_KEPT = 32;
 
 /** Room around the text's ink for the half of the 3 pixel outline and its smoothed edge, in logical pixels. */
 const MARGIN = 2.5;
@@ -24,41 +29,44 @@ interface Stamp {
 }
 
 export class OutlineStamps {
-  private readonly cache: BoundedCache<Stamp>;
+  private readonly steady: BoundedCache<Stamp>;
+  private readonly said: BoundedCache<Stamp>;
   private measurer: Ctx | null = null;
   /** The probe's width in each font pictures were made in. */
   private readonly probes = new Map<string, number>();
 
-  constructor(limit = STAMPS_KEPT) {
-    this.cache = new BoundedCache(limit);
+  constructor(limit = STAMPS_KEPT, saidLimit = SAID_KEPT) {
+    this.steady = new BoundedCache(limit);
+    this.said = new BoundedCache(saidLimit);
   }
 
   /** Forgets every picture once a font they were made in changed, as when the page font arrived late. */
   checkFonts(): void {
     for (const [font, width] of this.probes) {
       if (this.measure(font, FONT_PROBE).width !== width) {
-        this.cache.clear();
+        this.steady.clear();
+        this.said.clear();
         this.probes.clear();
         return;
       }
     }
   }
 
-  /** Copies the outlined text centred on (x, y) onto g, whose transform is grid. */
-  draw(g: Ctx, grid: DeviceGrid, font: string, text: string, x: number, y: number, colour: string): void {
+  /** Copies the outlined text centred on (x, y) onto g, whose transform is grid; `said` for speech. */
+  draw(g: Ctx, grid: DeviceGrid, font: string, text: string, x: number, y: number, colour: string, said = false): void {
     const { scale } = grid;
     const ax = scale * x + grid.dx, ay = scale * y + grid.dy;
     const ix = Math.floor(ax), iy = Math.floor(ay);
     const fx = ax - ix, fy = ay - iy;
     const key = `${font}\n${text}\n${colour}\n${scale}\n${fx}\n${fy}`;
-    const s = this.cache.get(key, () => this.make(font, text, colour, scale, fx, fy));
+    const s = (said ? this.said : this.steady).get(key, () => this.make(font, text, colour, scale, fx, fy));
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.drawImage(s.pic as CanvasImageSource, ix - s.left, iy - s.up);
     g.setTransform(scale, 0, 0, scale, grid.dx, grid.dy);
   }
 
   get size(): number {
-    return this.cache.size;
+    return this.steady.size + this.said.size;
   }
 
   private make(font: string, text: string, colour: string, scale: number, fx: number, fy: number): Stamp {

@@ -69,12 +69,12 @@ export class OutlinePen {
   }
 
   /**
-   * A text drawn alike frame after frame: copied from the pen's stamps when it is opaque. A
-   * faded one is written: its outline shows through its faded fill, which a picture of both laid
-   * at that opacity would hide.
+   * A text drawn alike frame after frame, `said` when it is speech: copied from the pen's stamps
+   * when it is opaque. A faded one is written: its outline shows through its faded fill, which a
+   * picture of both laid at that opacity would hide.
    */
-  writeSteady(font: string, text: string, x: number, y: number, colour: string): void {
-    if (this.grid && this.stamps && this.g.globalAlpha === 1) this.stamps.draw(this.g, this.grid, font, text, x, y, colour);
+  writeSteady(font: string, text: string, x: number, y: number, colour: string, said = false): void {
+    if (this.grid && this.stamps && this.g.globalAlpha === 1) this.stamps.draw(this.g, this.grid, font, text, x, y, colour, said);
     else this.write(font, text, x, y, colour);
   }
 }
