@@ -66,12 +66,15 @@ async function main(): Promise<void> {
       return shown;
     };
     const mem = (m: number | null) => (m === null ? 'n/d' : `${m.toFixed(0)} MiB`);
+    const againstAim = (m: number | null) => `${mem(m)} (alvo < ${MEMORY_AIM} MiB) ${m === null ? '' : verdict(m, MEMORY_AIM - 1)}`;
+    const change = (from: number | null, to: number | null) =>
+      from === null || to === null ? 'n/d' : `${to - from >= 0 ? '+' : ''}${(to - from).toFixed(0)} MiB`;
     for (const z of LEVELS) {
       const shown = await visit(z, 0);
       console.log(`nível ${z}: primeiro quadro em ${(shown.drawn - shown.at).toFixed(0)} ms, tarefa mais longa ${taskText(tasks.at(-1)!)}`);
     }
     const afterTen = await pagesMiB(browser, page);
-    console.log(`memória das páginas depois de dez níveis: ${mem(afterTen)} (alvo < ${MEMORY_AIM} MiB) ${afterTen === null ? '' : verdict(afterTen, MEMORY_AIM - 1)}; ` +
+    console.log(`memória das páginas depois de dez níveis: ${againstAim(afterTen)}; ` +
       fillText(await spriteCaches(page)));
     let last = afterTen;
     for (let round = 1; round <= WALKS; round++) {
@@ -79,17 +82,14 @@ async function main(): Promise<void> {
       last = await pagesMiB(browser, page);
       console.log(`memória depois da volta ${round} pelos dez níveis (${10 * (round + 1)} níveis): ${mem(last)}; ${fillText(await spriteCaches(page))}`);
     }
-    const growth = afterTen === null || last === null ? 'n/d' : `${last - afterTen >= 0 ? '+' : ''}${(last - afterTen).toFixed(0)} MiB`;
-    console.log(`caminhada longa: de ${mem(afterTen)} depois de dez níveis a ${mem(last)} depois de ${10 * (WALKS + 1)}, ${growth}; ` +
+    console.log(`caminhada longa: de ${mem(afterTen)} depois de dez níveis a ${mem(last)} depois de ${10 * (WALKS + 1)}, ${change(afterTen, last)}; ` +
       `nos caches limitados de sprites ${fillText(await spriteCaches(page))}`);
     const { fill, filled } = await fillSpriteCaches(standIn, page, 'Lia');
     const full = await pagesMiB(browser, page);
-    console.log(`com os caches de sprites ${filled ? 'cheios de tudo o que a arte faz' : 'ainda não cheios'} (${fillText(fill)}): ${mem(full)} ` +
-      `(alvo < ${MEMORY_AIM} MiB) ${full === null ? '' : verdict(full, MEMORY_AIM - 1)}`);
+    console.log(`com os caches de sprites ${filled ? 'cheios de tudo o que a arte faz' : 'ainda não cheios'} (${fillText(fill)}): ${againstAim(full)}`);
     for (const z of LEVELS) await visit(z, WALKS + 1);
     const after = await pagesMiB(browser, page);
-    const more = full === null || after === null ? 'n/d' : `${after - full >= 0 ? '+' : ''}${(after - full).toFixed(0)} MiB`;
-    console.log(`depois de mais uma volta pelos dez níveis: ${mem(after)}, ${more}; ${fillText(await spriteCaches(page))}`);
+    console.log(`depois de mais uma volta pelos dez níveis: ${mem(after)}, ${change(full, after)}; ${fillText(await spriteCaches(page))}`);
     const worst = Math.max(...tasks);
     console.log(`${tasks.length} trocas de nível: tarefa mais longa ${taskText(worst)} (alvo ≤ ${TASK_AIM} ms) ${verdict(worst, TASK_AIM)}; ` +
       `até o primeiro quadro: mediana ${median(waits).toFixed(0)} ms, pior ${Math.max(...waits).toFixed(0)} ms`);

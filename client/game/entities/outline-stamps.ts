@@ -4,7 +4,7 @@
 // grid, and copied at whole device pixels afterwards.
 import { BoundedCache } from '../../art/bounded-cache';
 import { ctxOf, keepDrawn, mk, type Ctx, type Picture } from '../../art/canvas';
-import { FONT_PROBE, outlineSettings, type DeviceGrid } from './text';
+import { FONT_PROBE, outlineSettings, setFont, type DeviceGrid } from './text';
 
 /**
  * A crowded view holds about 80 labelled figures with a name, a title and a guild tag each, and
@@ -87,10 +87,7 @@ export class OutlineStamps {
 
   private measure(font: string, text: string): TextMetrics {
     this.measurer ??= ctxOf(mk(1, 1));
-    const g = this.measurer;
-    g.font = font;
-    g.textAlign = 'center';
-    g.textBaseline = 'alphabetic';
-    return g.measureText(text);
+    setFont(this.measurer, font);
+    return this.measurer.measureText(text);
   }
 }
